@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+
+/** The loading image, centred in a row of its own. */
+@Component({
+  selector: 'app-loading-row',
+  standalone: false,
+  template: `
+    <ion-row id="spinner-container" class="spinner-container ion-justify-content-center">
+      <ion-col size="3"><img src="/assets/Loading.svg" alt="Loading" /></ion-col>
+    </ion-row>
+  `,
+  styles: `
+    :host { display: block; }
+    img { display: block; width: 100%; }
+  `,
+})
+export class LoadingRowComponent {}

@@ -1,0 +1,29 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { TabRow, tabCells } from './frame-tables';
+
+/** `header-tabs`: equal cells under the header bar; no tab is marked current. */
+@Component({
+  selector: 'app-tab-row',
+  standalone: false,
+  template: `
+    <ion-row class="header-tabs">
+      @for (cell of cells; track cell.route) {
+        <ion-col class="header-tab" (click)="navigate.emit(cell.route)">{{ cell.label }}</ion-col>
+      }
+    </ion-row>
+  `,
+  styles: `
+    :host { display: block; }
+    .header-tab { text-align: center; cursor: pointer; white-space: pre; }
+  `,
+})
+export class TabRowComponent {
+  @Input({ required: true }) row!: TabRow;
+  @Input() subscriptionType = '';
+  @Output() navigate = new EventEmitter<string>();
+
+  get cells() {
+    return tabCells(this.row, this.subscriptionType);
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { FrameModule } from '../frame/frame.module';
+import { ResetPasswordModalPageRoutingModule } from './reset-password-modal-routing.module';
+import { ResetPasswordModalPage } from './reset-password-modal.page';
+
+@NgModule({
+  imports: [FrameModule, ResetPasswordModalPageRoutingModule],
+  declarations: [ResetPasswordModalPage],
+})
+export class ResetPasswordModalPageModule {}
