@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const isRoot = process.getuid?.() === 0;
+// APP_PORT and WWW_DIR let several checkouts or builds run their browser tests side by side.
+const appPort = process.env.APP_PORT ?? '4300';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +13,7 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
@@ -29,8 +31,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'node sandbox/static-server.mjs',
-    env: { PORT: '4300' },
-    url: 'http://127.0.0.1:4300/index.html',
+    env: { PORT: appPort, ...(process.env.WWW_DIR ? { WWW_DIR: process.env.WWW_DIR } : {}) },
+    url: `http://127.0.0.1:${appPort}/index.html`,
     reuseExistingServer: !process.env.CI,
   },
 });

@@ -3,7 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { SUBSCRIBERS, type SampleSubscriber } from '../sandbox/data/subscribers.mjs';
 import { startSandbox, type Sandbox } from '../sandbox/sandbox.mjs';
 
-export const APP_ORIGIN = 'http://127.0.0.1:4300';
+export const APP_ORIGIN = `http://127.0.0.1:${process.env.APP_PORT ?? '4300'}`;
 export const [PREPAID, POSTPAID, MUST_CHANGE_PASSWORD, OTHER_TYPE] = SUBSCRIBERS as SampleSubscriber[];
 
 /** The settings the app reads at start, pointed at this worker's stand-in. */

@@ -1,11 +1,14 @@
 // Serves the production build, falling back to index.html for the app's routes.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { serveFile } from './static-files.mjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'www');
+// WWW_DIR lets several builds be served side by side (a build given --output-path puts the site in browser/).
+const BUILD = process.env.WWW_DIR ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'www');
+const ROOT = existsSync(join(BUILD, 'browser', 'index.html')) ? join(BUILD, 'browser') : BUILD;
 
 export function startStaticServer({ host = '127.0.0.1', port = 8100, root = ROOT } = {}) {
   const server = createServer(async (req, res) => {
