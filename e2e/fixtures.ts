@@ -36,11 +36,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  sandbox: async ({ workerSandbox, page }, use) => {
-    workerSandbox.reset();
-    await page.route('**/settings.json', (route) => route.fulfill({ json: settingsFor(workerSandbox) }));
-    await use(workerSandbox);
-  },
+  // Automatic, so that every test's app talks to this worker's stand-in.
+  sandbox: [
+    async ({ workerSandbox, page }, use) => {
+      workerSandbox.reset();
+      await page.route('**/settings.json', (route) => route.fulfill({ json: settingsFor(workerSandbox) }));
+      await use(workerSandbox);
+    },
+    { auto: true },
+  ],
   logs: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
