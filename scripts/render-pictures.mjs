@@ -6,6 +6,8 @@ const PICTURES = [
   ['assets-src/loginbak.svg', 'public/assets/Login-Bak.png', 720, 1280],
   ['assets-src/bluebg.svg', 'public/assets/bluebg.png', 720, 1280],
   ['assets-src/icon11.svg', 'public/assets/img/icon11.png', 184, 184],
+  ['assets-src/otpbg_boy.svg', 'public/assets/otpbg_boy.png', 720, 1280],
+  ['assets-src/otpbg_girl.svg', 'public/assets/otpbg_girl.png', 720, 1280],
 ];
 
 const browser = await chromium.launch({ executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium' });

@@ -1,6 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
 
+import { failureMessage, logFailure, parseAnswer } from '../core/api.service';
+import { log } from '../core/log';
+import { escapeHtml } from '../core/safe-text';
+import { SignOutService } from '../core/sign-out.service';
 import { Screen } from '../frame/screen';
+
+interface ChangeAnswer {
+  message?: unknown;
+}
 
 @Component({
   selector: 'app-change-password',
@@ -8,4 +17,58 @@ import { Screen } from '../frame/screen';
   templateUrl: './change-password.page.html',
   styleUrl: './change-password.page.scss',
 })
-export class ChangePasswordPage extends Screen {}
+export class ChangePasswordPage extends Screen {
+  private readonly alerts = inject(AlertController);
+  private readonly signOut = inject(SignOutService);
+
+  readonly title = '\u00a0Change Password';
+
+  /** The new password, sent as `password`. */
+  otp = '';
+  showErrorMessage = false;
+  message = '';
+
+  /** No entry checks here: the subscriber has just signed in. */
+  ionViewWillEnter(): void {
+    this.otp = '';
+    this.showErrorMessage = false;
+    this.message = '';
+  }
+
+  changeOTP(): void {
+    this.checkInternet();
+    this.api.post('authorised', '_K8Tj9s', { password: this.otp }).handle(
+      (text) => {
+        log(text);
+        const answer = parseAnswer<ChangeAnswer>(text);
+        this.showErrorMessage = false;
+        this.message = textOf(answer.message);
+        void this.showMessage(this.message);
+      },
+      (failure) => {
+        this.showErrorMessage = true;
+        logFailure(failure);
+        this.message = failureMessage(failure);
+      },
+    );
+  }
+
+  async showMessage(message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      cssClass: 'my-custom-class',
+      header: '',
+      message: escapeHtml(message),
+      buttons: [{ text: 'OK', handler: () => this.navigate('/dashboard') }],
+    });
+    await alert.present();
+  }
+
+  /** Signs out at once: this screen asks nothing. */
+  override logout(): void {
+    this.signOut.signOut();
+  }
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { ModalScreen } from '../frame/screen';
+import { OtpModal } from '../frame/otp-modal';
 
 @Component({
   selector: 'app-register-for-app-modal',
@@ -8,4 +8,15 @@ import { ModalScreen } from '../frame/screen';
   templateUrl: './register-for-app-modal.page.html',
   styleUrl: './register-for-app-modal.page.scss',
 })
-export class RegisterForAppModalPage extends ModalScreen {}
+export class RegisterForAppModalPage extends OtpModal {
+  protected readonly requestEndpoint = '_preRegTA';
+  protected readonly verifyEndpoint = '_regTA';
+  protected readonly sentEnding = '. Please enter OTP above to register for MyZarviCell.';
+  protected readonly verifyFailureHeader = 'Sorry';
+
+  /** The modal stays open with the green card. */
+  protected verified(): void {
+    this.registerMessage = 'Registration successful! ' + this.signInHint();
+    this.showSuccessMessage = true;
+  }
+}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { ModalScreen } from '../frame/screen';
+import { OtpModal } from '../frame/otp-modal';
 
 @Component({
   selector: 'app-reset-password-modal',
@@ -8,4 +8,14 @@ import { ModalScreen } from '../frame/screen';
   templateUrl: './reset-password-modal.page.html',
   styleUrl: './reset-password-modal.page.scss',
 })
-export class ResetPasswordModalPage extends ModalScreen {}
+export class ResetPasswordModalPage extends OtpModal {
+  protected readonly requestEndpoint = '_preForTA';
+  protected readonly verifyEndpoint = '_forTA';
+  protected readonly sentEnding = '. Please enter OTP above to reset your password.';
+  protected readonly verifyFailureHeader = '';
+
+  /** No card: the alert's OK closes the modal. */
+  protected verified(): void {
+    void this.presentMessageAlert('Success', 'Password reset successful! ' + this.signInHint(), true);
+  }
+}
