@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonRefresher, IonRefresherContent } from '@ionic/angular';
 
+import { BannerCarouselModule } from '../frame/banner-carousel/banner-carousel.module';
 import { FrameModule } from '../frame/frame.module';
+import { NotificationsModalPageModule } from '../notifications-modal/notifications-modal.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
-  imports: [FrameModule, DashboardPageRoutingModule],
+  // The home routes come before the modal module's own empty-path route, so "" stays the home screen here.
+  imports: [DashboardPageRoutingModule, FrameModule, BannerCarouselModule, IonRefresher, IonRefresherContent, NotificationsModalPageModule],
   declarations: [DashboardPage],
 })
 export class DashboardPageModule {}
