@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 import { ModalScreen } from '../frame/screen';
+import { StatementEntry, statementRows } from './statement-rows';
 
 @Component({
   selector: 'app-arstatementmodal',
@@ -8,4 +9,11 @@ import { ModalScreen } from '../frame/screen';
   templateUrl: './arstatementmodal.page.html',
   styleUrl: './arstatementmodal.page.scss',
 })
-export class ArStatementModalPage extends ModalScreen {}
+export class ArStatementModalPage extends ModalScreen {
+  rows: StatementEntry[] = [];
+
+  /** The statement entries handed over by the usage screen; nothing cuts, sorts or totals them. */
+  @Input() set statement(value: unknown) {
+    this.rows = statementRows(value);
+  }
+}
