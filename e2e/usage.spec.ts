@@ -147,17 +147,26 @@ test.describe('bill download', () => {
     expect(logs.join('\n')).not.toContain(basic.slice('Basic '.length));
   });
 
-  test('an empty filePath opens nothing', async ({ page, sandbox }) => {
-    const usage = await openUsage(page, POSTPAID);
-    let windows = 0;
-    page.context().on('page', () => (windows += 1));
-    await usage.locator('.month-select').selectOption({ label: 'September 2026' });
-    const answered = page.waitForResponse((response) => response.url().includes('/getbill/'));
-    await usage.getByRole('button', { name: 'Download Bill' }).click();
-    await answered;
-    await page.waitForTimeout(300);
-    expect(windows).toBe(0);
-  });
+  const unopened: [string, string, string | undefined][] = [
+    ['an empty filePath', 'September 2026', undefined],
+    ['a filePath that is not a web address', 'November 2026', 'javascript:alert(1)'],
+  ];
+  for (const [name, month, filePath] of unopened) {
+    test(`${name} opens no window`, async ({ page, sandbox }) => {
+      if (filePath !== undefined) {
+        sandbox.override('/getbill/77200002/2026-11', { body: { filePath } });
+      }
+      const usage = await openUsage(page, POSTPAID);
+      let windows = 0;
+      page.context().on('page', () => (windows += 1));
+      await usage.locator('.month-select').selectOption({ label: month });
+      const answered = page.waitForResponse((response) => response.url().includes('/getbill/'));
+      await usage.getByRole('button', { name: 'Download Bill' }).click();
+      await answered;
+      await page.waitForTimeout(300);
+      expect(windows).toBe(0);
+    });
+  }
 
   test('a month holding "/" stays one path segment; a month without a value asks for a month', async ({ page, sandbox }) => {
     const usage = await openUsage(page, OTHER_TYPE);
@@ -174,19 +183,6 @@ test.describe('bill download', () => {
     await usage.getByRole('button', { name: 'Download Bill' }).click();
     await popup;
     expect(billRequests(sandbox).map((request) => request.path)).toEqual(['/getbill/77400004/2026%2F10']);
-  });
-
-  test('an answer whose filePath is not a web address is not opened', async ({ page, sandbox }) => {
-    sandbox.override('/getbill/77200002/2026-11', { body: { filePath: 'javascript:alert(1)' } });
-    const usage = await openUsage(page, POSTPAID);
-    let windows = 0;
-    page.context().on('page', () => (windows += 1));
-    await usage.locator('.month-select').selectOption({ label: 'November 2026' });
-    const answered = page.waitForResponse((response) => response.url().includes('/getbill/'));
-    await usage.getByRole('button', { name: 'Download Bill' }).click();
-    await answered;
-    await page.waitForTimeout(300);
-    expect(windows).toBe(0);
   });
 
   test('an entry keeps the chosen month; pull-to-refresh puts it back to "SELECT MONTH"', async ({ page, sandbox }) => {
@@ -232,6 +228,22 @@ test.describe('postpaid statement', () => {
     await modal.getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(usage.locator('.usage-row').first()).toBeVisible();
+  });
+
+  test('two taps open two modals, the later on top; each "Ok" closes the top one', async ({ page, sandbox }) => {
+    const usage = await openUsage(page, POSTPAID);
+    // Both taps land before the first answer, as a quick double tap would.
+    await usage.getByRole('button', { name: 'View Last 10 Transactions' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    const modals = page.locator('ion-modal');
+    await expect(modals).toHaveCount(2);
+    expect(sandbox.requests('_gHfaRs')).toHaveLength(2);
+    await modals.last().getByRole('button', { name: 'Ok' }).click();
+    await expect(modals).toHaveCount(1);
+    await modals.last().getByRole('button', { name: 'Ok' }).click();
+    await expect(modals).toHaveCount(0);
   });
 
   const twelve = Array.from({ length: 12 }, (_, i) => ({ date: `d${i + 1}`, transactionType: 'Invoice', amount: `${i}.00`, outstanding: '1.00' }));
