@@ -65,68 +65,58 @@ function newSubscriber(mobile, password) {
   };
 }
 
+/** The request and verify endpoints of one flow. */
+function otpFlow({ request, verify, purpose, refuseRequest, verified }) {
+  return [
+    {
+      name: request,
+      method: 'POST',
+      auth: 'none',
+      fields: ['mobileNo', 'uuid'],
+      handle: ({ fields, state }) => refuseRequest(fields.mobileNo, state) ?? issueOtp(state, fields.mobileNo, purpose),
+    },
+    {
+      name: verify,
+      method: 'POST',
+      auth: 'none',
+      fields: ['mobileNo', 'otp', 'uuid'],
+      handle: ({ fields, state }) => checkOtp(state, fields.mobileNo, fields.otp, purpose) ?? verified(fields.mobileNo, state),
+    },
+  ];
+}
+
 export const endpoints = [
-  {
-    name: '_preRegTA',
-    method: 'POST',
-    auth: 'none',
-    fields: ['mobileNo', 'uuid'],
-    handle({ fields, state }) {
-      if (!isOperatorNumber(fields.mobileNo)) {
+  ...otpFlow({
+    request: '_preRegTA',
+    verify: '_regTA',
+    purpose: 'register',
+    refuseRequest(mobile, state) {
+      if (!isOperatorNumber(mobile)) {
         return refuse('Please enter a valid MyZarviCell mobile number.');
       }
-      if (state.subscribers.has(fields.mobileNo)) {
+      if (state.subscribers.has(mobile)) {
         return refuse('This number is already registered. Please login, or reset your password.');
       }
-      return issueOtp(state, fields.mobileNo, 'register');
+      return null;
     },
-  },
-  {
-    name: '_regTA',
-    method: 'POST',
-    auth: 'none',
-    fields: ['mobileNo', 'otp', 'uuid'],
-    handle({ fields, state }) {
-      const refusal = checkOtp(state, fields.mobileNo, fields.otp, 'register');
-      if (refusal) {
-        return refusal;
-      }
-      state.subscribers.set(fields.mobileNo, newSubscriber(fields.mobileNo, state.config.initialPassword));
+    verified(mobile, state) {
+      state.subscribers.set(mobile, newSubscriber(mobile, state.config.initialPassword));
       return { body: { message: 'Registration successful.' } };
     },
-  },
-  {
-    name: '_preForTA',
-    method: 'POST',
-    auth: 'none',
-    fields: ['mobileNo', 'uuid'],
-    handle({ fields, state }) {
-      if (!state.subscribers.has(fields.mobileNo)) {
-        return refuse('This number is not registered. Please sign up first.');
-      }
-      return issueOtp(state, fields.mobileNo, 'reset');
-    },
-  },
-  {
-    name: '_forTA',
-    method: 'POST',
-    auth: 'none',
-    fields: ['mobileNo', 'otp', 'uuid'],
-    handle({ fields, state }) {
-      const refusal = checkOtp(state, fields.mobileNo, fields.otp, 'reset');
-      if (refusal) {
-        return refusal;
-      }
-      const subscriber = state.subscribers.get(fields.mobileNo);
-      if (!subscriber) {
-        return refuse('This number is not registered. Please sign up first.');
-      }
+  }),
+  ...otpFlow({
+    request: '_preForTA',
+    verify: '_forTA',
+    purpose: 'reset',
+    refuseRequest: (mobile, state) => (state.subscribers.has(mobile) ? null : refuse('This number is not registered. Please sign up first.')),
+    verified(mobile, state) {
+      const subscriber = state.subscribers.get(mobile);
       // Signing in with the initial password asks for a new one again.
       subscriber.password = state.config.initialPassword;
       subscriber.status = 0;
       return { body: { message: 'Password reset successful.' } };
     },
-  },
+  }),
   {
     name: '_K8Tj9s',
     method: 'POST',
