@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
 import { FrameModule } from '../frame/frame.module';
+import { RecordFrameComponent } from '../frame/record-frame.component';
 import { CallCDRPageRoutingModule } from './call-cdr-routing.module';
 import { CallCDRPage } from './call-cdr.page';
 
 @NgModule({
-  imports: [FrameModule, CallCDRPageRoutingModule],
+  imports: [FrameModule, RecordFrameComponent, CallCDRPageRoutingModule],
   declarations: [CallCDRPage],
 })
 export class CallCDRPageModule {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { Screen } from '../frame/screen';
+import { RecordCell, RecordFields, RecordScreen, money, shown } from '../frame/record-screen';
 
 @Component({
   selector: 'app-smscdr',
@@ -8,4 +8,17 @@ import { Screen } from '../frame/screen';
   templateUrl: './smscdr.page.html',
   styleUrl: './smscdr.page.scss',
 })
-export class SMSCDRPage extends Screen {}
+export class SMSCDRPage extends RecordScreen {
+  readonly billType = 2;
+  readonly cardTitle = 'SMS Records of last 30 days';
+  readonly headers = ['Date', 'Number details', 'Charge details'];
+  readonly emptyText = 'No SMS details found.';
+
+  protected cells(record: RecordFields): RecordCell[] {
+    return [
+      [shown(record['callDate']), shown(record['callTime'])],
+      [`${shown(record['primaryIdentity'])} to`, shown(record['otherNumber'])],
+      [money(record['charge'])],
+    ];
+  }
+}
