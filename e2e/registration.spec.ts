@@ -155,11 +155,22 @@ for (const flow of [REGISTRATION, RESET]) {
       await page.clock.runFor(5000);
       await expect(countdown(modal)).toHaveText('00:00');
 
+      // A refused request takes the card away and leaves the rest.
+      sandbox.override(flow.request, { status: 400, body: { message: 'Try later.' }, times: 1 });
+      await modal.getByRole('button', { name: flow.afterExpiry }).click();
+      await expect(alert(page).locator('.alert-message')).toHaveText('Try later.');
+      await closeAlert(page);
+      await expect(modal.locator('.error-message-general')).toHaveCount(0);
+      await expect(countdown(modal)).toHaveText('00:00');
+      await expect(countdown(modal)).toHaveCSS('color', 'rgb(255, 0, 0)');
+      await expect(buttons(modal)).toHaveText(['CLOSE', flow.afterExpiry]);
+
       // The same number again, the boxes as they were, the countdown from the start.
       await modal.getByRole('button', { name: flow.afterExpiry }).click();
       await expect(alert(page).locator('.alert-message')).toHaveText('OTP has been sent to ' + flow.mobile + flow.ending);
       await closeAlert(page);
       expect(sandbox.requests(flow.request).map((request) => request.fields[0])).toEqual([
+        ['mobileNo', flow.mobile],
         ['mobileNo', flow.mobile],
         ['mobileNo', flow.mobile],
       ]);
