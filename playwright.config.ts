@@ -6,6 +6,7 @@ const appPort = process.env.APP_PORT ?? '4300';
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.APP_PORT ? `/tmp/playwright-${appPort}` : 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
