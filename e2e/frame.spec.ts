@@ -66,15 +66,8 @@ test('the Home cell on the home screen changes nothing', async ({ page, sandbox 
 });
 
 test.describe('banner carousel', () => {
-  test('shows one banner at a time with page dots and opens its address on a tap', async ({ page, sandbox }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+  test('shows one banner at a time with page dots and opens its address on a tap', async ({ page, context, sandbox }) => {
+    await context.route('https://www.myzarvicell.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Offer</title>' }));
     const home = await signedInHome(page);
     const carousel = home.locator('app-banner-carousel swiper-container');
     await expect(carousel.locator('swiper-slide img')).toHaveCount(3);
@@ -86,10 +79,11 @@ test.describe('banner carousel', () => {
       slide: element.querySelector('swiper-slide')!.getBoundingClientRect().width,
     }));
     expect(widths.slide).toBeCloseTo(widths.container, 0);
-    await carousel.locator('swiper-slide-active img, swiper-slide.swiper-slide-active img').first().click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toHaveLength(1);
-    const [url] = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-    expect(url).toMatch(/^https:\/\/www\.myzarvicell\.example\/offers\/home-\d$/);
+    const popup = page.waitForEvent('popup');
+    await carousel.locator('swiper-slide.swiper-slide-active img').click();
+    const window = await popup;
+    await window.waitForLoadState();
+    expect(window.url()).toMatch(/^https:\/\/www\.myzarvicell\.example\/offers\/home-\d$/);
     expect(sandbox.requests('_gfFdP')).toHaveLength(1);
   });
 

@@ -86,12 +86,15 @@ test.describe('home screen by subscription type', () => {
 });
 
 test('entry sends the three requests at once, authorised and public as their kinds say', async ({ page, sandbox }) => {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const endpoint = new URL(request.url()).pathname.split('/').pop()!;
-    if (['_gNotFSub', '_gHfDb', '_gfFdP'].includes(endpoint) && request.method() !== 'OPTIONS') {
-      sent.push(endpoint);
-    }
+  // The order in which the app sends, which the stand-in cannot see behind the preflights of its POSTs.
+  await page.addInitScript(() => {
+    const sent: string[] = [];
+    (window as unknown as { sent: string[] }).sent = sent;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      sent.push(String(url).split('/').pop()!);
+      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof open;
   });
   await openHome(page);
   await expect.poll(() => sandbox.requests('_gfFdP').length).toBe(1);
@@ -109,7 +112,8 @@ test('entry sends the three requests at once, authorised and public as their kin
   expect(banner[0].header('authorization')).toBeUndefined();
   expect(banner[0].header('isadmin')).toBeUndefined();
   expect(banner[0].header('content-type')).toBe('application/x-www-form-urlencoded');
-  expect(sent).toEqual(['_gNotFSub', '_gHfDb', '_gfFdP']);
+  const sent = await page.evaluate(() => (window as unknown as { sent: string[] }).sent);
+  expect(sent.filter((endpoint) => ['_gNotFSub', '_gHfDb', '_gfFdP'].includes(endpoint))).toEqual(['_gNotFSub', '_gHfDb', '_gfFdP']);
 });
 
 test.describe('home answers', () => {
