@@ -46,7 +46,11 @@ test('lists every record as text with "Go" by the type rule', async ({ page }) =
     await expect(modal.locator('.notification-row').nth(index).getByRole('button', { name: 'Go' })).toHaveCount(0);
   }
   await expect(modal).not.toContainText('5');
-  await expect(modal.getByRole('button', { name: 'Close' })).toBeVisible();
+  const close = modal.locator('ion-button', { hasText: 'Close' });
+  await expect(close).toHaveText('Close', { useInnerText: true });
+  await expect(modal.locator('ion-button', { hasText: 'Go' }).first()).toHaveText('Go', { useInnerText: true });
+  const [button, card] = await Promise.all([close.boundingBox(), modal.locator('.styled-card').boundingBox()]);
+  expect(Math.abs(button!.x + button!.width / 2 - (card!.x + card!.width / 2))).toBeLessThan(2);
 });
 
 test('hands over the list as it stands, whatever the count says', async ({ page, sandbox }) => {
