@@ -198,6 +198,7 @@ test.describe('leased-line screen', () => {
     // A history move replaces the screen on top, so the leased-line screen is built again.
     await routerTo(page, '/account');
     await expectScreen(page, 'app-account');
+    await expect(page.locator('ion-router-outlet > app-leased-line-details')).toHaveCount(0);
     const release = sandbox.pause('_gfFilP');
     await routerTo(page, '/leased-line-details');
     await entered(page, sandbox, 2);
