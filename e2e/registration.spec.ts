@@ -51,6 +51,9 @@ async function openModal(page: Page, flow: Flow): Promise<Locator> {
   await flow.opener(page).click();
   const modal = page.locator(flow.selector);
   await expect(modal.locator('ion-title')).toHaveText(flow.title);
+  // Typing before the modal has finished presenting can be lost to the input's late set-up.
+  await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+  await expect(modal.locator('ion-input').first()).toHaveClass(/hydrated/);
   return modal;
 }
 
