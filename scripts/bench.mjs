@@ -149,7 +149,7 @@ export function indexAssets(html) {
   return names;
 }
 
-function bundleFigures(buildDir) {
+export function bundleFigures(buildDir) {
   const browserDir = existsSync(join(buildDir, 'browser', 'index.html')) ? join(buildDir, 'browser') : buildDir;
   const statsFile = join(buildDir, 'stats.json');
   if (!existsSync(statsFile)) {
@@ -347,7 +347,7 @@ function pageProbe() {
 // ---------------------------------------------------------------------------------------------
 // Driving the app
 
-class Run {
+export class Run {
   constructor(page, cdp, origins, routes) {
     this.page = page;
     this.cdp = cdp;
@@ -569,22 +569,52 @@ class Run {
     return { timings, visited: [...visited] };
   }
 
-  /** The JavaScript heap after two full collections, with the DOM's counters. */
+  /**
+   * The JavaScript heap after two full collections, with the DOM's counters, and the live objects of a heap
+   * snapshot by kind and name. The snapshot leaves out compiled code: it grows while the engine optimises the
+   * code the tours run hot, and would read as a leak.
+   */
   async heap() {
     await this.page.waitForTimeout(300);
     await this.cdp.send('HeapProfiler.collectGarbage');
     await this.cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await this.cdp.send('Runtime.getHeapUsage');
     const counters = await this.cdp.send('Memory.getDOMCounters');
-    return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
+    const chunks = [];
+    const collect = ({ chunk }) => chunks.push(chunk);
+    this.cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+    await this.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    this.cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+    const { objects, byName } = liveObjects(JSON.parse(chunks.join('')));
+    return { heap: usedSize, objects, byName, nodes: counters.nodes, listeners: counters.jsEventListeners };
   }
+}
+
+/** Sums a heap snapshot's nodes by kind and name, compiled code and the embedder's own objects left out. */
+export function liveObjects(snapshot) {
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const byName = new Map();
+  let objects = 0;
+  for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
+    const kind = kinds[snapshot.nodes[index + typeAt]];
+    if (kind === 'code' || kind === 'native' || kind === 'synthetic') {
+      continue;
+    }
+    const size = snapshot.nodes[index + sizeAt];
+    const name = kind === 'object' || kind === 'closure' ? `${kind} ${snapshot.strings[snapshot.nodes[index + nameAt]].slice(0, 60)}` : kind;
+    byName.set(name, (byName.get(name) ?? 0) + size);
+    objects += size;
+  }
+  return { objects, byName };
 }
 
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
 
 /** A fresh browser on the sign-in screen; `work` gets the run and the browser is closed after it. */
-async function withApp(env, { slowCpu }, work) {
+export async function withApp(env, { slowCpu }, work) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
     args: [
@@ -672,7 +702,9 @@ function report(env, bundle, runs, heapRuns) {
   const footerOwn = summarise(pick((run) => timingOf(run, 'footer Home')?.own));
   const footerTransition = summarise(pick((run) => timingOf(run, 'footer Home')?.transition));
   const heapAt = (key) => summarise(heapRuns.map((run) => run.heap[key].heap));
-  const growth = summarise(heapRuns.map((run) => (run.heap.lastTour.heap - run.heap.oneTour.heap) / run.heap.oneTour.heap));
+  const objectsAt = (key) => summarise(heapRuns.map((run) => run.heap[key].objects));
+  const growth = summarise(heapRuns.map((run) => (run.heap.lastTour.objects - run.heap.oneTour.objects) / run.heap.oneTour.objects));
+  const heapGrowth = summarise(heapRuns.map((run) => (run.heap.lastTour.heap - run.heap.oneTour.heap) / run.heap.oneTour.heap));
   const nodesGrowth = summarise(heapRuns.map((run) => run.heap.lastTour.nodes - run.heap.oneTour.nodes));
   const listenersGrowth = summarise(heapRuns.map((run) => run.heap.lastTour.listeners - run.heap.oneTour.listeners));
   const tapOk = [tileOwn, footerOwn].every((summary) => summary && summary.median <= TARGETS.tapOwnWorkMs);
@@ -693,7 +725,10 @@ function report(env, bundle, runs, heapRuns) {
     ['JS heap after signing in', medianOf(heapAt('signedIn'), MB), spreadOf(heapAt('signedIn'), MB)],
     ['JS heap after one tour', medianOf(heapAt('oneTour'), MB), spreadOf(heapAt('oneTour'), MB)],
     [`JS heap after ${env.tours} tours`, medianOf(heapAt('lastTour'), MB), spreadOf(heapAt('lastTour'), MB)],
-    [`heap growth, one tour to ${env.tours} (leak)`, medianOf(growth, percent), spreadOf(growth, percent), `< ${percent(TARGETS.heapGrowth)}`, verdict(growth ? growth.median < TARGETS.heapGrowth : null)],
+    [`  growth, one tour to ${env.tours}, compiled code included`, medianOf(heapGrowth, percent), spreadOf(heapGrowth, percent)],
+    ['live JS objects after one tour (heap snapshot)', medianOf(objectsAt('oneTour'), MB), spreadOf(objectsAt('oneTour'), MB)],
+    [`live JS objects after ${env.tours} tours`, medianOf(objectsAt('lastTour'), MB), spreadOf(objectsAt('lastTour'), MB)],
+    [`growth, one tour to ${env.tours} (the leak figure)`, medianOf(growth, percent), spreadOf(growth, percent), `< ${percent(TARGETS.heapGrowth)}`, verdict(growth ? growth.median < TARGETS.heapGrowth : null)],
     [`  DOM nodes / listeners added over the same tours`, nodesGrowth && listenersGrowth ? `${Math.round(nodesGrowth.median)} / ${Math.round(listenersGrowth.median)}` : 'not measured', ''],
     [`initial JS + CSS (${bundle.initial.files} files), raw / gzip`, `${kB(bundle.initial.raw)} / ${kB(bundle.initial.gzip)}`, ''],
     [`sign-in route JS + CSS (${bundle.signIn.files} files), raw / gzip`, `${kB(bundle.signIn.raw)} / ${kB(bundle.signIn.gzip)}`, '', `<= ${kB(TARGETS.signInGzipBytes)} gzip`, verdict(bundle.signIn.gzip <= TARGETS.signInGzipBytes)],
@@ -743,6 +778,15 @@ function report(env, bundle, runs, heapRuns) {
   }
   lines.push('');
   lines.push(table(screenRows));
+  if (heapRuns.length > 0) {
+    const { oneTour, lastTour } = heapRuns[0].heap;
+    const grown = [...lastTour.byName]
+      .map(([name, size]) => [name, size - (oneTour.byName.get(name) ?? 0)])
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6);
+    lines.push('');
+    lines.push(`largest growth of live objects over the tours (first heap run): ${grown.map(([name, size]) => `${name} +${kB(size)}`).join(', ')}`);
+  }
   const problems = [...new Set([...runs, ...heapRuns].flatMap((run) => run.problems ?? []))];
   if (problems.length) {
     lines.push('');

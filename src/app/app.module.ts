@@ -1,18 +1,46 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injectable,
+  NgModule,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { PreloadingStrategy, Route, RouteReuseStrategy } from '@angular/router';
 // Deep entry points, not the package index: the bundler puts every toolkit component that any lazy screen uses
 // into the first download when the start-up code reaches the index.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { initialize, type IonicConfig } from '@ionic/core/components';
 import { CookieService } from 'ngx-cookie-service';
+import { Observable, from, switchMap } from 'rxjs';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { lockPortrait } from './platform/orientation';
+
+/**
+ * Loads every other screen in the background once the first screen has come in and the page is idle:
+ * started at the end of the first navigation, their download and start-up held up the sign-in screen's first paint.
+ */
+@Injectable()
+class AfterFirstScreenPreloading implements PreloadingStrategy {
+  private readonly firstScreenShown = new Promise<void>((resolve) => {
+    const whenIdle = () => (window.requestIdleCallback ? window.requestIdleCallback(() => resolve(), { timeout: 1000 }) : setTimeout(resolve));
+    document.addEventListener('ionViewDidEnter', whenIdle, { once: true, capture: true });
+  });
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(this.firstScreenShown).pipe(switchMap(load));
+  }
+}
 
 @NgModule({
   declarations: [AppComponent],
@@ -21,9 +49,10 @@ import { lockPortrait } from './platform/orientation';
     provideZoneChangeDetection(),
     provideHttpClient(),
     // Alerts carry the app's own bold and line-break markup; outside values are escaped or sanitised first.
-    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
+    provideIonic({ mode: 'md', innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     CookieService,
+    { provide: PreloadingStrategy, useClass: AfterFirstScreenPreloading },
   ],
   bootstrap: [AppComponent],
 })
@@ -31,4 +60,21 @@ export class AppModule {
   constructor() {
     lockPortrait();
   }
+}
+
+/**
+ * The toolkit's own provider set without its popover controller: the app has no popover, and that
+ * controller alone brings the popover's code into the first download.
+ */
+function provideIonic(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+    ModalController,
+  ]);
 }
