@@ -1,5 +1,3 @@
-import DOMPurify from 'dompurify';
-
 /** Escapes a value for an alert message, which the toolkit renders as markup. */
 export function escapeHtml(text: unknown): string {
   return String(text ?? '')
@@ -8,11 +6,6 @@ export function escapeHtml(text: unknown): string {
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
-}
-
-/** Server text that may carry simple markup keeps bold and line breaks, and nothing else. */
-export function simpleMarkup(text: unknown): string {
-  return DOMPurify.sanitize(String(text ?? ''), { ALLOWED_TAGS: ['b', 'strong', 'br'], ALLOWED_ATTR: [] });
 }
 
 /** Only http and https addresses from outside may be opened. */
