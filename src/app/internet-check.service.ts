@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { NoInternetModalPage } from './no-internet-modal/no-internet-modal.page';
 import { NetworkService } from './platform/network.service';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { FrameModule } from '../frame/frame.module';
 import { AccountPageRoutingModule } from './account-routing.module';

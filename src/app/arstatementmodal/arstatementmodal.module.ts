@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonCardHeader, IonCardTitle } from '@ionic/angular';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 import { FrameModule } from '../frame/frame.module';
 import { ArStatementModalPageRoutingModule } from './arstatementmodal-routing.module';

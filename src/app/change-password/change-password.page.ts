@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { failureMessage, logFailure, parseAnswer } from '../core/api.service';
 import { log } from '../core/log';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { BannerCarouselModule } from '../frame/banner-carousel/banner-carousel.module';
 import { FrameModule } from '../frame/frame.module';

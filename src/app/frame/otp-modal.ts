@@ -1,5 +1,6 @@
 import { Directive, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { AlertController, IonModalToken } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { failureBody, failureMessage, parseAnswer } from '../core/api.service';
 import { log } from '../core/log';

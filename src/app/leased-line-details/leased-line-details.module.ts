@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { BannerCarouselModule } from '../frame/banner-carousel/banner-carousel.module';
 import { FrameModule } from '../frame/frame.module';

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonCardHeader, IonCardTitle, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { FrameModule } from '../frame/frame.module';
 import { UsagePageRoutingModule } from './usage-routing.module';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ArStatementModalPage } from '../arstatementmodal/arstatementmodal.page';
 import { logFailure, parseAnswer } from '../core/api.service';
