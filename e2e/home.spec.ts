@@ -64,7 +64,8 @@ test.describe('home screen by subscription type', () => {
   for (const expected of cases) {
     test(`"${expected.subscriber.subscription}": name, rows, tiles and footer`, async ({ page, sandbox }) => {
       const home = await openHome(page, expected.subscriber);
-      expect(await home.locator('.profile-name').textContent()).toBe(expected.name);
+      // As rendered, so two blanks together must still show as two.
+      expect(await home.locator('.profile-name').innerText()).toBe(expected.name);
       expect((await home.locator('.individual-mobile-number').textContent())?.trim()).toBe(expected.number);
       expect(await rows(home, 'left')).toEqual(expected.left);
       expect(await rows(home, 'right')).toEqual(expected.right);
@@ -313,6 +314,18 @@ test.describe('pull-to-refresh', () => {
     await expect(home.locator('.notification-bell')).toBeVisible();
     release.forEach((go) => go());
     await expect(home.locator('.profile-owner')).toBeVisible();
+  });
+
+  test('a notification request that fails on a refresh leaves the earlier bell and list', async ({ page, sandbox }) => {
+    const home = await openHome(page);
+    await expect(home.locator('.notification-bell')).toBeVisible();
+    sandbox.override('_gNotFSub', { status: 500, body: { message: 'down' }, times: 1 });
+    await pull(page);
+    await expect.poll(() => sandbox.requests('_gNotFSub').length).toBe(2);
+    await expect(home.locator('.profile-owner')).toBeVisible();
+    await page.waitForTimeout(300);
+    await home.locator('.notification-bell').click();
+    await expect(page.locator('app-notifications-modal .notification-row')).toHaveCount(5);
   });
 
   test('a refresh reads the subscription type again', async ({ page, context, sandbox }) => {

@@ -90,6 +90,19 @@ test('"Go" on a route closes the modal and opens the route', async ({ page, sand
   expect(sandbox.requests('_gHfDb')).toHaveLength(1);
 });
 
+test('"Go" on the route already shown closes the modal and changes nothing below', async ({ page, sandbox }) => {
+  sandbox.override('_gNotFSub', { body: { count: 1, notifications: [{ message: 'Home', path: '/dashboard', urlType: 1 }] } });
+  const modal = await openNotifications(page);
+  await modal.getByRole('button', { name: 'Go' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.locator('ion-router-outlet > app-dashboard')).toHaveCount(1);
+  await expect(page.locator('app-dashboard .profile-owner')).toBeVisible();
+  expect(sandbox.requests('_gHfDb')).toHaveLength(1);
+  expect(sandbox.requests('_gNotFSub')).toHaveLength(1);
+});
+
 test('"Go" on an outside address opens it and the modal stays', async ({ page }) => {
   const opened = await recordOpenedLinks(page);
   const modal = await openNotifications(page);
