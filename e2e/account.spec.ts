@@ -18,9 +18,10 @@ async function openAccount(page: Page, subscriber: SampleSubscriber = PREPAID) {
   return page.locator('app-account');
 }
 
-/** The rows of a card as shown, label and value. */
-function rows(screen: ReturnType<Page['locator']>, card: string) {
-  return screen.locator(`${card} app-detail-row`).allInnerTexts();
+/** The rows of a card as read, label and value, with runs of blanks shown as one. */
+async function rows(screen: ReturnType<Page['locator']>, card: string) {
+  const texts = await screen.locator(`${card} app-detail-row`).allTextContents();
+  return texts.map((text) => text.replace(/\s+/g, ' ').trim());
 }
 
 /** Pulls to refresh the way the refresher reports a release. */
@@ -80,6 +81,15 @@ test.describe('account screen', () => {
       'NOTE :If this number is not registered in your name, please visit our nearest customer service center or apply online for information update to change your details.',
     );
     await expect(screen.locator('ion-title')).toHaveText('Account');
+
+    // Each row: the bold label in the left half, the colon and the value in the right half.
+    const row = screen.locator('.basic-details app-detail-row').nth(1);
+    const [box, label, value] = await Promise.all(
+      [row, row.locator('strong'), row.getByText(': 11512000123')].map((part) => part.boundingBox()),
+    );
+    const middle = box!.x + box!.width / 2;
+    expect(label!.x + label!.width).toBeLessThanOrEqual(middle);
+    expect(value!.x).toBeGreaterThanOrEqual(middle);
 
     const requests = sandbox.requests('_gHfAd');
     expect(requests).toHaveLength(1);
