@@ -110,6 +110,21 @@ test.describe('sign-in', () => {
     await expect(number).toHaveValue('77100001');
   });
 
+  for (const [control, role, modal, title] of [
+    ['Sign Up', 'button', 'app-register-for-app-modal', 'Registration'],
+    ['Forgot Password ?', 'link', 'app-reset-password-modal', 'Reset Password'],
+  ] as const) {
+    test(`"${control}" hides the error card and opens its modal`, async ({ page }) => {
+      const login = await openSignIn(page);
+      await fill(page, '77100001', 'wrong');
+      await login.getByRole('button', { name: 'Sign In' }).click();
+      await expect(login.locator('.error-message-general')).toBeVisible();
+      await login.getByRole(role, { name: control, exact: true }).click();
+      await expect(page.locator(`ion-modal.my-custom-class ${modal} .page-title`)).toHaveText(title);
+      await expect(login.locator('.error-message-general')).toHaveCount(0);
+    });
+  }
+
   test('loads its banner list on entry as a public GET', async ({ page, sandbox }) => {
     await openSignIn(page);
     await expect.poll(() => sandbox.requests('_gfFlP').length).toBe(1);
