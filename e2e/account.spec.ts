@@ -274,3 +274,32 @@ test.describe('account screen', () => {
     await expect(screen.locator('.basic-details')).toContainText('Name: Later M Dorji');
   });
 });
+
+test.describe('account screen, overlapping pulls', () => {
+  test('each answer applies as it comes: a later failure leaves the loading image, an earlier success then shows the cards', async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = await openAccount(page);
+    await expect(screen.locator('.basic-details')).toBeVisible();
+
+    const releaseFirst = sandbox.pause('_gHfAd');
+    await pullToRefresh(page);
+    await expect.poll(() => sandbox.requests('_gHfAd').length).toBe(2);
+    // A second gate holds the second pull's request apart from the first one's.
+    const releaseSecond = sandbox.pause('_gHfAd');
+    await pullToRefresh(page);
+    await expect.poll(() => sandbox.requests('_gHfAd').length).toBe(3);
+    await expect(screen.locator('app-loading-row')).toBeVisible();
+
+    sandbox.override('_gHfAd', { status: 500, body: { message: 'Busy.' }, times: 1 });
+    releaseSecond();
+    await page.waitForTimeout(300);
+    await expect(screen.locator('app-loading-row')).toBeVisible();
+
+    sandbox.override('_gHfAd', { body: account({ firstName: 'Earlier' }), times: 1 });
+    releaseFirst();
+    await expect(screen.locator('.basic-details')).toContainText('Name: Earlier M Dorji');
+    await expect(screen.locator('app-loading-row')).toHaveCount(0);
+  });
+});
