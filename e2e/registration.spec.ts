@@ -411,6 +411,26 @@ test.describe('a refused OTP request', () => {
   });
 });
 
+test('the number is read at each use: an edit while the request is out changes what the alert, the card and the verification name', async ({ page, sandbox }) => {
+  const modal = await openModal(page, REGISTRATION);
+  const field = modal.locator('input[placeholder="Mobile No."]');
+  await field.fill(NEW_NUMBER);
+  const release = sandbox.pause('_preRegTA');
+  await modal.getByRole('button', { name: 'REQUEST OTP' }).click();
+  await expect.poll(() => sandbox.requests('_preRegTA').length).toBe(1);
+  await field.fill('77666666');
+  release();
+  await expect(alert(page).locator('.alert-message')).toHaveText('OTP has been sent to 77666666' + REGISTRATION.ending);
+  await closeAlert(page);
+  expect(sandbox.requests('_preRegTA')[0].fields[0]).toEqual(['mobileNo', NEW_NUMBER]);
+
+  sandbox.override('_regTA', { body: { message: 'ok' }, times: 1 });
+  await typeOtp(modal, '1234');
+  await modal.getByRole('button', { name: 'VERIFY OTP' }).click();
+  await expect(modal.locator('.success-message-general')).toContainText('Mobile No. 77666666 and password: ');
+  expect(sandbox.requests('_regTA')[0].fields[0]).toEqual(['mobileNo', '77666666']);
+});
+
 test.describe('closing', () => {
   test('an answer that comes after its modal closed still shows its alert and closes nothing', async ({ page, sandbox }) => {
     const modal = await openModal(page, RESET);
