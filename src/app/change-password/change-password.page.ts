@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { failureMessage, logFailure, parseAnswer } from '../core/api.service';
 import { log } from '../core/log';
 import { escapeHtml } from '../core/safe-text';
 import { SignOutService } from '../core/sign-out.service';
 import { Screen } from '../frame/screen';
+import { NoticeService } from '../frame/notice.service';
 
 interface ChangeAnswer {
   message?: unknown;
@@ -18,7 +18,7 @@ interface ChangeAnswer {
   styleUrl: './change-password.page.scss',
 })
 export class ChangePasswordPage extends Screen {
-  private readonly alerts = inject(AlertController);
+  private readonly notices = inject(NoticeService);
   private readonly signOut = inject(SignOutService);
 
   readonly title = '\u00a0Change Password';
@@ -54,13 +54,7 @@ export class ChangePasswordPage extends Screen {
   }
 
   async showMessage(message: string): Promise<void> {
-    const alert = await this.alerts.create({
-      cssClass: 'my-custom-class',
-      header: '',
-      message: escapeHtml(message),
-      buttons: [{ text: 'OK', handler: () => this.navigate('/dashboard') }],
-    });
-    await alert.present();
+    await this.notices.show({ message: escapeHtml(message), onOk: () => this.navigate('/dashboard') });
   }
 
   /** Signs out at once: this screen asks nothing. */

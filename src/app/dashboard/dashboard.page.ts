@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { notifications, notificationsOff } from 'ionicons/icons';
@@ -24,6 +23,7 @@ import {
   rowText,
   subStateSuffix,
 } from './home-rules';
+import { NoticeService } from '../frame/notice.service';
 
 export interface HomeAnswer {
   account: { payload: NameParts };
@@ -48,7 +48,7 @@ const COMING_SOON = '<strong>Coming Soon</strong><br>Thank you for visiting, thi
 })
 export class DashboardPage extends Screen {
   private readonly settings = inject(APP_SETTINGS);
-  private readonly alerts = inject(AlertController);
+  private readonly notices = inject(NoticeService);
   private readonly modals = inject(ModalController);
 
   dashboardIcon: Record<TileKey, string> = dashboardIcons(this.settings.apiOrigin);
@@ -158,12 +158,6 @@ export class DashboardPage extends Screen {
 
   /** An alert of the app's own text; its bold and line-break markup is applied. */
   async showMessage(message: string): Promise<void> {
-    const alert = await this.alerts.create({
-      cssClass: 'my-custom-class',
-      header: '',
-      message,
-      buttons: [{ text: 'OK', id: 'confirm-button' }],
-    });
-    await alert.present();
+    await this.notices.show({ message, okId: 'confirm-button' });
   }
 }

@@ -1,5 +1,4 @@
 import { Directive, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { failureBody, failureMessage, parseAnswer } from '../core/api.service';
@@ -8,6 +7,7 @@ import { escapeHtml } from '../core/safe-text';
 import { APP_SETTINGS } from '../core/settings';
 import { OtpCardComponent } from './otp-card.component';
 import { ModalScreen } from './screen';
+import { NoticeService } from './notice.service';
 
 export const OTP_SECONDS = 180;
 export const COUNTDOWN_STEP_MS = 1000;
@@ -29,7 +29,7 @@ export function countdownText(seconds: number): string {
  */
 @Directive()
 export abstract class OtpModal extends ModalScreen implements OnInit, OnDestroy {
-  private readonly alerts = inject(AlertController);
+  private readonly notices = inject(NoticeService);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   protected readonly initialPassword = inject(APP_SETTINGS).initialPassword;
 
@@ -161,13 +161,7 @@ export abstract class OtpModal extends ModalScreen implements OnInit, OnDestroy 
 
   /** The message is text: the number and the server's words never become markup. */
   async presentMessageAlert(header: string, message: string, close: boolean): Promise<void> {
-    const alert = await this.alerts.create({
-      cssClass: 'my-custom-class',
-      header,
-      message: escapeHtml(message),
-      buttons: [{ text: 'OK', handler: close ? () => this.close() : undefined }],
-    });
-    await alert.present();
+    await this.notices.show({ header, message: escapeHtml(message), onOk: close ? () => this.close() : undefined });
   }
 
   /** "Mobile No. …" and the initial password, as both success messages name them. */

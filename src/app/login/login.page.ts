@@ -13,6 +13,7 @@ import { RegisterForAppModalPage } from '../register-for-app-modal/register-for-
 import { ResetPasswordModalPage } from '../reset-password-modal/reset-password-modal.page';
 import { BackButtonService } from '../platform/back-button.service';
 import { DeviceIdService } from '../platform/device-id.service';
+import { NoticeService } from '../frame/notice.service';
 
 interface SignInAnswer {
   isAdmin?: unknown;
@@ -36,6 +37,7 @@ interface SignInAnswer {
 export class LoginPage extends Screen {
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertController);
+  private readonly notices = inject(NoticeService);
   private readonly modals = inject(ModalController);
   private readonly backButton = inject(BackButtonService);
   private readonly deviceId = inject(DeviceIdService);
@@ -153,13 +155,7 @@ export class LoginPage extends Screen {
   }
 
   async presentSessionExpiredAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      cssClass: 'my-custom-class',
-      header: '',
-      message: 'Session expired. Please login again.',
-      buttons: ['OK'],
-    });
-    await alert.present();
+    await this.notices.show({ message: 'Session expired. Please login again.' });
   }
 
   private async openModal(component: Type<unknown>): Promise<void> {

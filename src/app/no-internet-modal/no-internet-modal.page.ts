@@ -1,8 +1,8 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Subscription } from 'rxjs';
 
 import { closeOwnModal } from '../frame/modal-close';
+import { NoticeService } from '../frame/notice.service';
 import { BackButtonService } from '../platform/back-button.service';
 import { NetworkService } from '../platform/network.service';
 
@@ -18,7 +18,7 @@ export const NO_INTERNET_BACK_PRIORITY = 9999;
 })
 export class NoInternetModalPage implements OnInit, OnDestroy {
   private readonly network = inject(NetworkService);
-  private readonly alerts = inject(AlertController);
+  private readonly notices = inject(NoticeService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly backButton: Subscription = inject(BackButtonService).take(NO_INTERNET_BACK_PRIORITY, () => undefined);
 
@@ -40,14 +40,11 @@ export class NoInternetModalPage implements OnInit, OnDestroy {
   }
 
   async presentConnectedAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      cssClass: 'my-custom-class',
-      header: '',
+    await this.notices.show({
       message: 'Connection restored',
       // The notice is the only way out of this screen, so it closes by "OK" alone.
       backdropDismiss: false,
-      buttons: [{ text: 'OK', handler: () => closeOwnModal(this.host.nativeElement) }],
+      onOk: () => closeOwnModal(this.host.nativeElement),
     });
-    await alert.present();
   }
 }

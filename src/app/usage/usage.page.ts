@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ArStatementModalPage } from '../arstatementmodal/arstatementmodal.page';
@@ -10,6 +9,7 @@ import { APP_SETTINGS } from '../core/settings';
 import { Screen } from '../frame/screen';
 import { basicAuthorization, billAddress } from './bill';
 import { MonthOption, UsageResult, UsageRow, billMediums, monthOptions, postpaidRows, prepaidRows } from './usage-rows';
+import { NoticeService } from '../frame/notice.service';
 
 interface UsageAnswer {
   result: UsageResult;
@@ -31,7 +31,7 @@ interface BillAnswer {
   styleUrl: './usage.page.scss',
 })
 export class UsagePage extends Screen {
-  private readonly alerts = inject(AlertController);
+  private readonly notices = inject(NoticeService);
   private readonly modals = inject(ModalController);
   private readonly linkOpener = inject(LinkService);
   private readonly settings = inject(APP_SETTINGS);
@@ -119,12 +119,6 @@ export class UsagePage extends Screen {
   }
 
   async presentNoMonthAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      cssClass: 'my-custom-class',
-      header: 'Sorry',
-      message: 'Please select a month in order to download your bill',
-      buttons: [{ text: 'OK', id: 'confirm-button' }],
-    });
-    await alert.present();
+    await this.notices.show({ header: 'Sorry', message: 'Please select a month in order to download your bill', okId: 'confirm-button' });
   }
 }
