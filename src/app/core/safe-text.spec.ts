@@ -1,4 +1,4 @@
-import { escapeHtml, isWebAddress } from './safe-text';
+import { escapeHtml, isWebAddress, markup } from './safe-text';
 import { simpleMarkup } from './simple-markup';
 
 describe('safe text', () => {
@@ -29,5 +29,19 @@ describe('safe text', () => {
     [42, false],
   ])('opens %s: %s', (url, allowed) => {
     expect(isWebAddress(url)).toBe(allowed);
+  });
+});
+
+describe('markup', () => {
+  it('keeps the template and escapes the values', () => {
+    const code = '<b>x</b>';
+    const number = '77"1';
+    expect(markup`Recharge <strong>${number}</strong> with ${code}?`).toBe(
+      'Recharge <strong>77&quot;1</strong> with &lt;b&gt;x&lt;/b&gt;?',
+    );
+  });
+
+  it.each([[undefined, ''], [null, ''], [0, '0']])('shows %j as %j', (value, text) => {
+    expect(markup`[${value}]`).toBe(`[${text}]`);
   });
 });

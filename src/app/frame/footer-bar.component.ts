@@ -1,4 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+
+import { NavigationService } from '../core/navigation.service';
+import { SessionService } from '../core/session.service';
 
 import { footerCells } from './frame-tables';
 
@@ -12,7 +15,7 @@ import { footerCells } from './frame-tables';
         <ion-grid>
           <ion-row>
             @for (cell of cells; track cell.route) {
-              <ion-col size="3" class="footer-cell" (click)="navigate.emit(cell.route)">
+              <ion-col size="3" class="footer-cell" (click)="go(cell.route)">
                 <ion-icon [name]="cell.icon" aria-hidden="true"></ion-icon>
                 <div class="footer-label">{{ cell.label }}</div>
               </ion-col>
@@ -31,8 +34,19 @@ import { footerCells } from './frame-tables';
   `,
 })
 export class FooterBarComponent {
-  @Input() subscriptionType = '';
+  private readonly navigation = inject(NavigationService);
+  /** Read from the session when the bar is built, unless the screen passes its own. */
+  @Input() subscriptionType = inject(SessionService).get('subscription');
+  /** A screen that binds `(navigate)` takes the navigation over. */
   @Output() navigate = new EventEmitter<string>();
+
+  go(route: string): void {
+    if (this.navigate.observed) {
+      this.navigate.emit(route);
+    } else {
+      this.navigation.open(route);
+    }
+  }
 
   get cells() {
     return footerCells(this.subscriptionType);

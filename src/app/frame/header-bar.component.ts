@@ -1,4 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+
+import { NavigationService } from '../core/navigation.service';
+import { SessionService } from '../core/session.service';
+import { LogoutConfirmationService } from './logout-confirmation.service';
 
 /**
  * The header bar. `standard`: back to the home screen, title, logout. `recharge`: back to the recharge menu
@@ -7,6 +11,10 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  */
 export type HeaderVariant = 'standard' | 'recharge' | 'home' | 'logout-only' | 'empty' | 'title';
 
+/**
+ * The back button opens its route and the logout button asks for confirmation; a screen that binds
+ * `(navigate)` or `(logout)` takes that act over.
+ */
 @Component({
   selector: 'app-header-bar',
   standalone: false,
@@ -14,12 +22,32 @@ export type HeaderVariant = 'standard' | 'recharge' | 'home' | 'logout-only' | '
   styleUrl: './header-bar.component.scss',
 })
 export class HeaderBarComponent {
+  private readonly navigation = inject(NavigationService);
+  private readonly logoutConfirmation = inject(LogoutConfirmationService);
+
   @Input() variant: HeaderVariant = 'standard';
   @Input() title = '';
-  @Input() subscriptionType = '';
+  /** The subscription type that picks the recharge back target; read from the session when the bar is built. */
+  @Input() subscriptionType = inject(SessionService).get('subscription');
   @Output() navigate = new EventEmitter<string>();
   @Output() logout = new EventEmitter<void>();
 
   /** Four non-breaking spaces stand before the app's name on the home bar. */
   readonly homeTitle = '\u00a0\u00a0\u00a0\u00a0MyZarviCell';
+
+  back(url: string): void {
+    if (this.navigate.observed) {
+      this.navigate.emit(url);
+    } else {
+      this.navigation.open(url);
+    }
+  }
+
+  signOut(): void {
+    if (this.logout.observed) {
+      this.logout.emit();
+    } else {
+      void this.logoutConfirmation.present();
+    }
+  }
 }

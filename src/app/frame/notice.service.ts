@@ -10,6 +10,15 @@ export interface Notice {
   backdropDismiss?: boolean;
 }
 
+/** A question with "Cancel" and "OK". `message` is rendered as markup: build it with `markup` from core/safe-text. */
+export interface Question {
+  header?: string;
+  message: string;
+  cancelText?: string;
+  okText?: string;
+  backdropDismiss?: boolean;
+}
+
 @Injectable({ providedIn: 'root' })
 export class NoticeService {
   private readonly alerts = inject(AlertController);
@@ -24,5 +33,23 @@ export class NoticeService {
       buttons: [{ text: 'OK', ...(okId ? { id: okId } : {}), ...(onOk ? { handler: onOk } : {}) }],
     });
     await alert.present();
+  }
+
+  /** Asks; true once "OK" is pressed, false for "Cancel" or any other dismissal. */
+  async confirm({ header = '', message, cancelText = 'Cancel', okText = 'OK', backdropDismiss }: Question): Promise<boolean> {
+    let confirmed = false;
+    const alert = await this.alerts.create({
+      cssClass: 'my-custom-class',
+      header,
+      message,
+      ...(backdropDismiss === undefined ? {} : { backdropDismiss }),
+      buttons: [
+        { text: cancelText, role: 'cancel', cssClass: 'secondary', id: 'cancel-button' },
+        { text: okText, id: 'confirm-button', handler: () => void (confirmed = true) },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return confirmed;
   }
 }

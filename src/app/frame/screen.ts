@@ -1,24 +1,18 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
-import { ApiService, logFailure, parseAnswer } from '../core/api.service';
+import { readAnswer } from '../core/answer';
+import { ApiService, logFailure } from '../core/api.service';
 import { LinkService } from '../core/link.service';
 import { NavigationService } from '../core/navigation.service';
 import { SessionService } from '../core/session.service';
 import { InternetCheckService } from '../internet-check.service';
 import { LoginCheckService } from '../login-check.service';
+import { Banner, BannerList, bannersOf } from './banner-list';
 import { LogoutConfirmationService } from './logout-confirmation.service';
 import { closeOwnModal } from './modal-close';
 
-/** A banner record of a banner list. */
-export interface Banner {
-  FilePath: string;
-  Url: string;
-}
-
-interface BannerAnswer {
-  sliders?: Banner[];
-}
+export type { Banner } from './banner-list';
 
 export const REFRESH_DELAY_MS = 400;
 
@@ -63,7 +57,7 @@ export abstract class Screen {
     return this.logoutConfirmation.present();
   }
 
-  openLink(url: string): void {
+  openLink(url: unknown): void {
     this.links.openLink(url);
   }
 
@@ -80,10 +74,15 @@ export abstract class Screen {
   /** The resets and loads of a pull-to-refresh, on screens that have one. */
   protected refresh(): void {}
 
+  /** The screen's banner list on `endpoint`, for `<app-banner-carousel [banners]>`; its `load()` is the screen's `sliderApiCall`. */
+  protected bannerList(endpoint: string): BannerList {
+    return new BannerList(this.api, endpoint);
+  }
+
   /** GETs a banner list into `sliders`; a failure or an unreadable answer leaves it as it was. */
   protected loadSliders(endpoint: string, onAnswer?: () => void): void {
     this.api.get('public', endpoint).handle((text) => {
-      this.sliders = parseAnswer<BannerAnswer>(text).sliders;
+      this.sliders = bannersOf(readAnswer(text)['sliders']);
       onAnswer?.();
     }, logFailure);
   }

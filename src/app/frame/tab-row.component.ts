@@ -1,5 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
+import { NavigationService } from '../core/navigation.service';
+import { SessionService } from '../core/session.service';
 import { TabRow, tabCells } from './frame-tables';
 
 /** `header-tabs`: equal cells under the header bar; no tab is marked current. */
@@ -9,7 +11,7 @@ import { TabRow, tabCells } from './frame-tables';
   template: `
     <ion-row class="header-tabs">
       @for (cell of cells; track cell.route) {
-        <ion-col class="header-tab" (click)="navigate.emit(cell.route)">{{ cell.label }}</ion-col>
+        <ion-col class="header-tab" (click)="go(cell.route)">{{ cell.label }}</ion-col>
       }
     </ion-row>
   `,
@@ -20,8 +22,19 @@ import { TabRow, tabCells } from './frame-tables';
 })
 export class TabRowComponent {
   @Input({ required: true }) row!: TabRow;
-  @Input() subscriptionType = '';
+  private readonly navigation = inject(NavigationService);
+  /** Read from the session when the bar is built, unless the screen passes its own. */
+  @Input() subscriptionType = inject(SessionService).get('subscription');
+  /** A screen that binds `(navigate)` takes the navigation over. */
   @Output() navigate = new EventEmitter<string>();
+
+  go(route: string): void {
+    if (this.navigate.observed) {
+      this.navigate.emit(route);
+    } else {
+      this.navigation.open(route);
+    }
+  }
 
   get cells() {
     return tabCells(this.row, this.subscriptionType);

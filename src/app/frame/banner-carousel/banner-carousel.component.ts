@@ -1,19 +1,24 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
 
-import type { Banner } from '../screen';
+import { LinkService } from '../../core/link.service';
+import type { Banner, BannerList } from '../banner-list';
 
 interface SwiperHost extends HTMLElement {
   initialize(): void;
 }
 
-/** One banner at a time with page dots, no wrap-around; some screens let it advance by itself. */
+/**
+ * One banner at a time with page dots, no wrap-around; some screens let it advance by itself.
+ * It shows `banners` (a screen's `BannerList`) or, failing that, `sliders`; a tap opens the banner's `Url`
+ * through `open` where the screen listens, else in the app's own window.
+ */
 @Component({
   selector: 'app-banner-carousel',
   standalone: false,
   template: `
     <swiper-container #swiper class="slider" init="false">
-      @for (banner of sliders ?? []; track $index) {
-        <swiper-slide><img [src]="banner.FilePath" alt="" (click)="open.emit(banner.Url)" /></swiper-slide>
+      @for (banner of shown; track $index) {
+        <swiper-slide><img [src]="banner.FilePath" alt="" (click)="tap(banner)" /></swiper-slide>
       }
     </swiper-container>
   `,
@@ -24,10 +29,24 @@ interface SwiperHost extends HTMLElement {
   `,
 })
 export class BannerCarouselComponent implements AfterViewInit {
+  @Input() banners?: BannerList;
   @Input() sliders?: Banner[];
   @Input() autoplay = false;
-  @Output() open = new EventEmitter<string>();
+  @Output() open = new EventEmitter<unknown>();
   @ViewChild('swiper', { static: true }) private swiper!: ElementRef<SwiperHost>;
+  private readonly links = inject(LinkService);
+
+  get shown(): Banner[] {
+    return (this.banners ? this.banners.sliders : this.sliders) ?? [];
+  }
+
+  tap(banner: Banner): void {
+    if (this.open.observed) {
+      this.open.emit(banner.Url);
+    } else {
+      this.links.openLink(banner.Url);
+    }
+  }
 
   ngAfterViewInit(): void {
     const host = this.swiper.nativeElement;

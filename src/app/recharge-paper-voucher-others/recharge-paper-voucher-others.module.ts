@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { FrameModule } from '../frame/frame.module';
+import { RechargePaperVoucherOthersPageRoutingModule } from './recharge-paper-voucher-others-routing.module';
+import { RechargePaperVoucherOthersPage } from './recharge-paper-voucher-others.page';
+
+@NgModule({
+  imports: [FrameModule, RechargePaperVoucherOthersPageRoutingModule],
+  declarations: [RechargePaperVoucherOthersPage],
+})
+export class RechargePaperVoucherOthersPageModule {}
