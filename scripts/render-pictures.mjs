@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 const PICTURES = [
   ['assets-src/loginbak.svg', 'public/assets/Login-Bak.png', 720, 1280],
   ['assets-src/bluebg.svg', 'public/assets/bluebg.png', 720, 1280],
+  ['assets-src/contact_bak.svg', 'public/assets/Contact_Bak.png', 720, 1280],
   ['assets-src/icon11.svg', 'public/assets/img/icon11.png', 184, 184],
   ['assets-src/otpbg_boy.svg', 'public/assets/otpbg_boy.png', 720, 1280],
   ['assets-src/otpbg_girl.svg', 'public/assets/otpbg_girl.png', 720, 1280],

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { FrameModule } from '../frame/frame.module';
+import { QuestionFrameComponent } from '../frame/questions/question-frame.component';
 import { FaqMyZarviCellPageRoutingModule } from './faq-my-zarvi-cell-routing.module';
 import { FaqMyZarviCellPage } from './faq-my-zarvi-cell.page';
 
 @NgModule({
-  imports: [FrameModule, FaqMyZarviCellPageRoutingModule],
+  imports: [QuestionFrameComponent, FaqMyZarviCellPageRoutingModule],
   declarations: [FaqMyZarviCellPage],
 })
 export class FaqMyZarviCellPageModule {}

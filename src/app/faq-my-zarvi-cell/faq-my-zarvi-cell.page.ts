@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { Screen } from '../frame/screen';
+import { QuestionScreen } from '../frame/questions/question-screen';
 
 @Component({
   selector: 'app-faq-my-zarvi-cell',
@@ -8,4 +8,6 @@ import { Screen } from '../frame/screen';
   templateUrl: './faq-my-zarvi-cell.page.html',
   styleUrl: './faq-my-zarvi-cell.page.scss',
 })
-export class FaqMyZarviCellPage extends Screen {}
+export class FaqMyZarviCellPage extends QuestionScreen {
+  readonly category = 1;
+}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { FrameModule } from '../frame/frame.module';
+import { QuestionFrameComponent } from '../frame/questions/question-frame.component';
 import { FaqPostpaidPageRoutingModule } from './faq-postpaid-routing.module';
 import { FaqPostpaidPage } from './faq-postpaid.page';
 
 @NgModule({
-  imports: [FrameModule, FaqPostpaidPageRoutingModule],
+  imports: [QuestionFrameComponent, FaqPostpaidPageRoutingModule],
   declarations: [FaqPostpaidPage],
 })
 export class FaqPostpaidPageModule {}

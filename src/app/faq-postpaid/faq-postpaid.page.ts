@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { Screen } from '../frame/screen';
+import { QuestionScreen } from '../frame/questions/question-screen';
 
 @Component({
   selector: 'app-faq-postpaid',
@@ -8,4 +8,6 @@ import { Screen } from '../frame/screen';
   templateUrl: './faq-postpaid.page.html',
   styleUrl: './faq-postpaid.page.scss',
 })
-export class FaqPostpaidPage extends Screen {}
+export class FaqPostpaidPage extends QuestionScreen {
+  readonly category = 3;
+}

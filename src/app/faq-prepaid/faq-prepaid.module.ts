@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { FrameModule } from '../frame/frame.module';
+import { QuestionFrameComponent } from '../frame/questions/question-frame.component';
 import { FaqPrepaidPageRoutingModule } from './faq-prepaid-routing.module';
 import { FaqPrepaidPage } from './faq-prepaid.page';
 
 @NgModule({
-  imports: [FrameModule, FaqPrepaidPageRoutingModule],
+  imports: [QuestionFrameComponent, FaqPrepaidPageRoutingModule],
   declarations: [FaqPrepaidPage],
 })
 export class FaqPrepaidPageModule {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { Screen } from '../frame/screen';
+import { QuestionScreen } from '../frame/questions/question-screen';
 
 @Component({
   selector: 'app-faq-prepaid',
@@ -8,4 +8,7 @@ import { Screen } from '../frame/screen';
   templateUrl: './faq-prepaid.page.html',
   styleUrl: './faq-prepaid.page.scss',
 })
-export class FaqPrepaidPage extends Screen {}
+export class FaqPrepaidPage extends QuestionScreen {
+  readonly category = 2;
+  protected override readonly logoutMessage = 'Are you sure ? Please click ?<strong>Ok</strong> to logout.';
+}

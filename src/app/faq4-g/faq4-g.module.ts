@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { FrameModule } from '../frame/frame.module';
+import { QuestionFrameComponent } from '../frame/questions/question-frame.component';
 import { Faq4GPageRoutingModule } from './faq4-g-routing.module';
 import { Faq4GPage } from './faq4-g.page';
 
 @NgModule({
-  imports: [FrameModule, Faq4GPageRoutingModule],
+  imports: [QuestionFrameComponent, Faq4GPageRoutingModule],
   declarations: [Faq4GPage],
 })
 export class Faq4GPageModule {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { Screen } from '../frame/screen';
+import { QuestionScreen } from '../frame/questions/question-screen';
 
 @Component({
   selector: 'app-faq4-g',
@@ -8,4 +8,7 @@ import { Screen } from '../frame/screen';
   templateUrl: './faq4-g.page.html',
   styleUrl: './faq4-g.page.scss',
 })
-export class Faq4GPage extends Screen {}
+export class Faq4GPage extends QuestionScreen {
+  readonly category = 4;
+  protected override readonly checksBeforeSending = true;
+}
