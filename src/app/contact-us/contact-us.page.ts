@@ -44,6 +44,6 @@ export class ContactUsPage extends Screen {
   }
 
   customerCareModal(): Promise<void> {
-    return this.modals.open({ component: CustomerCareModalPage });
+    return this.modals.open({ component: CustomerCareModalPage, label: 'Customer Care Centers' });
   }
 }

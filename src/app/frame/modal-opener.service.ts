@@ -6,6 +6,8 @@ export interface ModalOpening {
   component: Type<unknown>;
   inputs?: Record<string, unknown>;
   backdropDismiss?: boolean;
+  /** The modal's accessible name, as a rule its title. */
+  label?: string;
   /** Runs once when the modal has closed, however it closed (its button, the backdrop, the back button). */
   onClose?: () => void;
 }
@@ -16,12 +18,13 @@ export class ModalOpenerService {
   private readonly modals = inject(ModalController);
 
   /** Completes when the modal is shown. */
-  async open({ component, inputs, backdropDismiss, onClose }: ModalOpening): Promise<void> {
+  async open({ component, inputs, backdropDismiss, label, onClose }: ModalOpening): Promise<void> {
     const modal = await this.modals.create({
       component,
       cssClass: 'my-custom-class',
       ...(inputs ? { componentProps: inputs } : {}),
       ...(backdropDismiss === undefined ? {} : { backdropDismiss }),
+      ...(label === undefined ? {} : { htmlAttributes: { 'aria-label': label } }),
     });
     if (onClose) {
       void modal.onDidDismiss().then(() => onClose());
