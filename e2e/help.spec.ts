@@ -166,6 +166,7 @@ test.describe('frequent questions', () => {
     await fakeOutsidePages(page);
     sandbox.override('_gFaQ', {
       body: result([
+        { Id: 2, Question: 'A question with <a href="https://www.myzarvicell.example/q">its own link</a>', Answer: 'Shown' },
         {
           Id: 1,
           Question: 'Links',
@@ -182,6 +183,12 @@ test.describe('frequent questions', () => {
     const popup = page.waitForEvent('popup');
     await answer.getByText('web').click();
     expect((await popup).url()).toBe('http://www.myzarvicell.example/care-centres');
+
+    // A link in a question opens its page and leaves the entries as they were.
+    const questionPopup = page.waitForEvent('popup');
+    await screen.getByText('its own link').click();
+    expect((await questionPopup).url()).toBe('https://www.myzarvicell.example/q');
+    await expect(screen.locator('.faq-answer')).toHaveCount(1);
 
     const popups: string[] = [];
     page.on('popup', (opened) => popups.push(opened.url()));
@@ -255,6 +262,15 @@ test.describe('frequent questions', () => {
     await expect(alert.locator('.alert-message')).toHaveText('Are you sure ? Please click Ok to logout.');
     await alert.locator('#confirm-button').click();
     await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  });
+
+  test('signed out on entry: the sign-in screen opens and the request still goes out, with empty header values', async ({ page, sandbox }) => {
+    await page.goto('/faq-4g');
+    await expectScreen(page, 'app-login');
+    await expect(page.locator('ion-alert')).toContainText('Session expired. Please login again.');
+    await expect.poll(() => sandbox.requests('_gFaQ').length).toBe(1);
+    const [request] = sandbox.requests('_gFaQ');
+    expect([request.header('authorization'), request.header('isadmin'), request.fields]).toEqual(['', '', [['category', '4']]]);
   });
 
   test('entered offline, the 4G screen opens two no-connection screens, the others one; the request goes out anyway', async ({ page, context }) => {
