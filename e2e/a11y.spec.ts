@@ -261,14 +261,11 @@ test('keyboard alone: sign in, open a tile, change tab, use the footer, sign out
   await page.waitForURL('**/dashboard');
   await settled(page);
 
-  // Reading order on the home screen: the header's controls, then the tiles row by row, then the footer.
-  const order: string[] = [];
+  // The tiles take the focus in reading order, row by row.
   await tabTo(page, 'Account');
-  order.push('Account');
   for (const label of ['Recharge', 'Bill Payment', 'My Data Plans']) {
     await page.keyboard.press('Tab');
-    order.push(await focusedName(page));
-    expect(order.at(-1)).toBe(label);
+    expect(await focusedName(page)).toBe(label);
   }
   await tabTo(page, 'Call Details');
   await page.keyboard.press(' ');
