@@ -15,7 +15,7 @@ import { footerCells } from './frame-tables';
         <ion-grid>
           <ion-row>
             @for (cell of cells; track cell.route) {
-              <ion-col size="3" class="footer-cell" (click)="go(cell.route)">
+              <ion-col size="3" class="footer-cell" appTapTarget (click)="go(cell.route)">
                 <ion-icon [name]="cell.icon" aria-hidden="true"></ion-icon>
                 <div class="footer-label">{{ cell.label }}</div>
               </ion-col>

@@ -9,14 +9,15 @@ import { IonicComponentsModule } from './ionic-components.module';
 import { LoadingRowComponent } from './loading-row.component';
 import { MessageCardComponent } from './message-card.component';
 import { TabRowComponent } from './tab-row.component';
+import { TapTargetDirective } from './tap-target.directive';
 
 const PIECES = [HeaderBarComponent, FooterBarComponent, TabRowComponent, LoadingRowComponent, DetailRowComponent, MessageCardComponent];
 
 /** The pieces of the screen frame, with the toolkit's common components. */
 @NgModule({
   declarations: PIECES,
-  imports: [IonicComponentsModule],
-  exports: [...PIECES, IonicComponentsModule],
+  imports: [IonicComponentsModule, TapTargetDirective],
+  exports: [...PIECES, IonicComponentsModule, TapTargetDirective],
 })
 export class FrameModule {
   constructor() {

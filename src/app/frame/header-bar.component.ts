@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 
 import { NavigationService } from '../core/navigation.service';
 import { SessionService } from '../core/session.service';
+import { nameOwnModal } from './dialog-name';
 import { LogoutConfirmationService } from './logout-confirmation.service';
 
 /**
@@ -13,7 +14,8 @@ export type HeaderVariant = 'standard' | 'recharge' | 'home' | 'logout-only' | '
 
 /**
  * The back button opens its route and the logout button asks for confirmation; a screen that binds
- * `(navigate)` or `(logout)` takes that act over.
+ * `(navigate)` or `(logout)` takes that act over. The title is the screen's heading, and a modal's title
+ * names its dialog.
  */
 @Component({
   selector: 'app-header-bar',
@@ -21,7 +23,8 @@ export type HeaderVariant = 'standard' | 'recharge' | 'home' | 'logout-only' | '
   templateUrl: './header-bar.component.html',
   styleUrl: './header-bar.component.scss',
 })
-export class HeaderBarComponent {
+export class HeaderBarComponent implements AfterViewInit, OnChanges {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly navigation = inject(NavigationService);
   private readonly logoutConfirmation = inject(LogoutConfirmationService);
 
@@ -34,6 +37,20 @@ export class HeaderBarComponent {
 
   /** Four non-breaking spaces stand before the app's name on the home bar. */
   readonly homeTitle = '\u00a0\u00a0\u00a0\u00a0MyZarviCell';
+
+  ngAfterViewInit(): void {
+    this.nameModal();
+  }
+
+  ngOnChanges(): void {
+    this.nameModal();
+  }
+
+  private nameModal(): void {
+    if (this.variant === 'title' && this.title !== '') {
+      nameOwnModal(this.host.nativeElement, this.title);
+    }
+  }
 
   back(url: string): void {
     if (this.navigate.observed) {

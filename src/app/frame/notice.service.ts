@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
+import { alertNaming } from './dialog-name';
+
 /** A one-button notice. `message` is rendered as markup: escape any outside value before passing it. */
 export interface Notice {
   header?: string;
@@ -29,6 +31,7 @@ export class NoticeService {
       cssClass: 'my-custom-class',
       header,
       message,
+      ...alertNaming(header, message),
       ...(backdropDismiss === undefined ? {} : { backdropDismiss }),
       buttons: [{ text: 'OK', ...(okId ? { id: okId } : {}), ...(onOk ? { handler: onOk } : {}) }],
     });
@@ -42,6 +45,7 @@ export class NoticeService {
       cssClass: 'my-custom-class',
       header,
       message,
+      ...alertNaming(header, message),
       ...(backdropDismiss === undefined ? {} : { backdropDismiss }),
       buttons: [
         { text: cancelText, role: 'cancel', cssClass: 'secondary', id: 'cancel-button' },

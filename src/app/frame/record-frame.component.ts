@@ -27,16 +27,16 @@ import type { RecordScreen } from './record-screen';
         <h2 class="record-card-title">{{ screen.cardTitle }}</h2>
         @if (screen.complete && screen.rows; as rows) {
           @if (rows.length > 0) {
-            <ion-grid class="record-table">
-              <ion-row class="record-head">
+            <ion-grid class="record-table" role="table" [attr.aria-label]="screen.cardTitle">
+              <ion-row class="record-head" role="row">
                 @for (header of screen.headers; track $index) {
-                  <ion-col [size]="widths[$index]">{{ header }}</ion-col>
+                  <ion-col [size]="widths[$index]" role="columnheader">{{ header }}</ion-col>
                 }
               </ion-row>
               @for (row of rows; track $index) {
-                <ion-row class="record-row">
+                <ion-row class="record-row" role="row">
                   @for (cell of row; track $index) {
-                    <ion-col [size]="widths[$index]">
+                    <ion-col [size]="widths[$index]" role="cell">
                       @for (line of cell; track $index) {
                         <div class="record-line">{{ line }}</div>
                       }

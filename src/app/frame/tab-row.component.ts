@@ -11,7 +11,7 @@ import { TabRow, tabCells } from './frame-tables';
   template: `
     <ion-row class="header-tabs">
       @for (cell of cells; track cell.route) {
-        <ion-col class="header-tab" (click)="go(cell.route)">{{ cell.label }}</ion-col>
+        <ion-col class="header-tab" appTapTarget (click)="go(cell.route)">{{ cell.label }}</ion-col>
       }
     </ion-row>
   `,

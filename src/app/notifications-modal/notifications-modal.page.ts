@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { textOf } from '../core/answer';
 import { log } from '../core/log';
 import { ModalScreen } from '../frame/screen';
 import { GoKind, NotificationRecord, goKind, namesModalRoute } from './notification-rules';
@@ -29,6 +30,11 @@ export class NotificationsModalPage extends ModalScreen implements OnInit {
 
   goKind(record: NotificationRecord): GoKind {
     return goKind(record);
+  }
+
+  /** Every row has its own "Go"; its name says which notification it follows. */
+  goLabel(record: NotificationRecord): string {
+    return `Go: ${textOf(record.message)}`;
   }
 
   go(record: NotificationRecord): void {
