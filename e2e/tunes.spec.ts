@@ -2,13 +2,25 @@ import type { Locator, Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import type { SampleSubscriber } from '../sandbox/data/subscribers.mjs';
-import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, pressBackButton, signIn, test } from './fixtures';
+import {
+  OTHER_TYPE,
+  POSTPAID,
+  PREPAID,
+  expect,
+  expectScreen,
+  pressBackButton,
+  signIn,
+  test,
+} from './fixtures';
 
 // Previews start without a tap only where the platform lets media play by itself.
 test.use({
   launchOptions: {
     ...config.use?.launchOptions,
-    args: [...(config.use?.launchOptions?.args ?? []), '--autoplay-policy=no-user-gesture-required'],
+    args: [
+      ...(config.use?.launchOptions?.args ?? []),
+      '--autoplay-policy=no-user-gesture-required',
+    ],
   },
 });
 
@@ -30,7 +42,10 @@ const tune = (n: number, changes: Record<string, unknown> = {}) => ({
 async function openTopTen(page: Page, subscriber: SampleSubscriber = PREPAID) {
   await signIn(page, subscriber);
   await expectScreen(page, 'app-dashboard');
-  await page.locator('app-dashboard app-footer-bar .footer-cell').filter({ hasText: 'ZarviTunes' }).click();
+  await page
+    .locator('app-dashboard app-footer-bar .footer-cell')
+    .filter({ hasText: 'ZarviTunes' })
+    .click();
   await expectScreen(page, 'app-top-ten-tunes');
   return page.locator('app-top-ten-tunes');
 }
@@ -51,7 +66,9 @@ async function openSearch(page: Page, subscriber: SampleSubscriber = PREPAID) {
 }
 
 async function rowTexts(screen: Locator) {
-  return (await screen.locator('.tune-row .tune-title').allTextContents()).map((text) => text.trim());
+  return (await screen.locator('.tune-row .tune-title').allTextContents()).map((text) =>
+    text.trim(),
+  );
 }
 
 /** The modal on top. */
@@ -60,7 +77,9 @@ function modal(page: Page, selector: string) {
 }
 
 async function detailLines(detail: Locator) {
-  return (await detail.locator('.detail-line').allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim());
+  return (await detail.locator('.detail-line').allTextContents()).map((text) =>
+    text.replace(/\s+/g, ' ').trim(),
+  );
 }
 
 async function pullToRefresh(screen: Locator) {
@@ -72,7 +91,9 @@ async function pullToRefresh(screen: Locator) {
 /** The state of the preview when its modal starts to close, taken before anything else can run. */
 async function watchPreviewOnClose(page: Page) {
   await page.evaluate(() => {
-    const record = window as unknown as { previewOnClose?: { paused: boolean; source: string | null; networkState: number } };
+    const record = window as unknown as {
+      previewOnClose?: { paused: boolean; source: string | null; networkState: number };
+    };
     document.addEventListener('ionModalWillDismiss', (event) => {
       const audio = (event.target as HTMLElement).querySelector('audio');
       if (audio) {
@@ -91,7 +112,10 @@ async function previewOnClose(page: Page) {
 }
 
 test.describe('tune lists', () => {
-  test('the top-ten screen numbers every record sent and asks with an authorised empty POST', async ({ page, sandbox }) => {
+  test('the top-ten screen numbers every record sent and asks with an authorised empty POST', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openTopTen(page);
     await expect(screen.locator('.tune-list-card .card-title')).toHaveText('Top 10 Downloads');
     await expect(screen.locator('ion-title')).toHaveText('Top 10 Tunes');
@@ -100,21 +124,42 @@ test.describe('tune lists', () => {
     expect(rows[0]).toBe('1. Morning Prayer Bells');
     expect(rows[9]).toBe('10. Evening Star');
     expect(rows[11]).toBe('12. Late Night Call');
-    expect(rows.map((row) => row.split('.')[0])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
-    await expect(screen.locator('.header-tab')).toHaveText(['Top 10', 'Latest', 'Search', 'MyTunes']);
+    expect(rows.map((row) => row.split('.')[0])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+    ]);
+    await expect(screen.locator('.header-tab')).toHaveText([
+      'Top 10',
+      'Latest',
+      'Search',
+      'MyTunes',
+    ]);
 
     const [request] = sandbox.requests('_gHftTt');
     const token = [...sandbox.state.tokens.keys()][0];
-    expect([request.method, request.body, request.header('content-type'), request.header('authorization'), request.header('isadmin')]).toEqual([
-      'POST',
-      '',
-      'application/x-www-form-urlencoded',
-      token,
-      'N',
-    ]);
+    expect([
+      request.method,
+      request.body,
+      request.header('content-type'),
+      request.header('authorization'),
+      request.header('isadmin'),
+    ]).toEqual(['POST', '', 'application/x-www-form-urlencoded', token, 'N']);
   });
 
-  test('the n-th play and cart buttons pass the n-th record, unconverted', async ({ page, sandbox }) => {
+  test('the n-th play and cart buttons pass the n-th record, unconverted', async ({
+    page,
+    sandbox,
+  }) => {
     const tunes = [
       tune(1),
       tune(2, { tuneid: '0042', price: '25.00', tunelink: '' }),
@@ -127,17 +172,40 @@ test.describe('tune lists', () => {
     expect(await rowTexts(screen)).toEqual(['1. Tune 1', '2. Tune 2', '3. Bare', '4. Tune 4']);
 
     const expected = [
-      ['Tune Id: 501', 'Tune: Tune 1', 'Artist: Artist 1', 'Price: Nu. 1', 'Category: Category 1', 'Sub-category: Sub 1'],
-      ['Tune Id: 0042', 'Tune: Tune 2', 'Artist: Artist 2', 'Price: Nu. 25.00', 'Category: Category 2', 'Sub-category: Sub 2'],
+      [
+        'Tune Id: 501',
+        'Tune: Tune 1',
+        'Artist: Artist 1',
+        'Price: Nu. 1',
+        'Category: Category 1',
+        'Sub-category: Sub 1',
+      ],
+      [
+        'Tune Id: 0042',
+        'Tune: Tune 2',
+        'Artist: Artist 2',
+        'Price: Nu. 25.00',
+        'Category: Category 2',
+        'Sub-category: Sub 2',
+      ],
       ['Tune Id:', 'Tune: Bare', 'Artist:', 'Price: Nu.', 'Category:', 'Sub-category:'],
-      ['Tune Id: 504', 'Tune: Tune 4', 'Artist: Artist 4', 'Price: Nu. 5', 'Category: Category 4', 'Sub-category: Sub 4'],
+      [
+        'Tune Id: 504',
+        'Tune: Tune 4',
+        'Artist: Artist 4',
+        'Price: Nu. 5',
+        'Category: Category 4',
+        'Sub-category: Sub 4',
+      ],
     ];
     for (const [n, lines] of expected.entries()) {
       await screen.locator('.play-button').nth(n).click();
       const detail = modal(page, 'app-zarvi-tune-detail-modal');
       await expect(detail.locator('ion-title')).toHaveText('Tune Details');
       expect(await detailLines(detail)).toEqual(lines);
-      expect(await detail.locator('audio source').getAttribute('src')).toBe(n === 1 || n === 2 ? '' : tunes[n].tunelink);
+      expect(await detail.locator('audio source').getAttribute('src')).toBe(
+        n === 1 || n === 2 ? '' : tunes[n].tunelink,
+      );
       await detail.getByRole('button', { name: 'Awesome, Okay' }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
@@ -152,7 +220,8 @@ test.describe('tune lists', () => {
       await screen.locator('.buy-button').nth(n).click();
       const buy = modal(page, 'app-zarvi-tune-buy-modal');
       await expect(buy.locator('ion-title')).toHaveText('Buy Tune');
-      expect(await buy.locator('.question').textContent()).toBe(question);
+      await expect(buy.locator('.question')).toHaveText(question);
+      await expect(buy.locator('.question strong')).toHaveCount(2);
       await buy.getByRole('button', { name: 'CLOSE' }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
@@ -161,7 +230,10 @@ test.describe('tune lists', () => {
     expect(sandbox.requests('_9uR1oN3')).toHaveLength(0);
   });
 
-  test('the latest screen lists its own endpoint under its own titles', async ({ page, sandbox }) => {
+  test('the latest screen lists its own endpoint under its own titles', async ({
+    page,
+    sandbox,
+  }) => {
     const latest = await openTab(page, await openTopTen(page), 'Latest', 'app-latest-tunes');
     await expect(latest.locator('ion-title')).toHaveText('Latest Tunes');
     await expect(latest.locator('.tune-list-card .card-title')).toHaveText('Latest Tunes');
@@ -192,7 +264,10 @@ test.describe('tune lists', () => {
     }
   });
 
-  test('a failure or an unreadable answer keeps the loading image; a pull tries again', async ({ page, sandbox }) => {
+  test('a failure or an unreadable answer keeps the loading image; a pull tries again', async ({
+    page,
+    sandbox,
+  }) => {
     for (const failure of [
       { status: 401, body: { message: 'Your session is not valid.' } },
       { status: 200, body: '<html>busy</html>', contentType: 'text/html' },
@@ -210,7 +285,10 @@ test.describe('tune lists', () => {
     }
   });
 
-  test('a pull hides the list and shows the loading image until the new answer', async ({ page, sandbox }) => {
+  test('a pull hides the list and shows the loading image until the new answer', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openTopTen(page);
     await expect(screen.locator('.tune-row')).toHaveCount(12);
     const release = sandbox.pause('_gHftTt');
@@ -226,7 +304,9 @@ test.describe('tune lists', () => {
 
   test('names with markup show as text', async ({ page, sandbox }) => {
     const name = '<img src=x onerror="window.hacked=1"><b>Bold</b>';
-    sandbox.override('_gHftTt', { body: { tunes: [tune(1, { tuneName: name, artist: '<i>A</i>' })] } });
+    sandbox.override('_gHftTt', {
+      body: { tunes: [tune(1, { tuneName: name, artist: '<i>A</i>' })] },
+    });
     const screen = await openTopTen(page);
     await expect(screen.locator('.tune-title')).toHaveText(`1. ${name}`);
     await screen.locator('.play-button').click();
@@ -235,14 +315,20 @@ test.describe('tune lists', () => {
     expect(await detailLines(detail)).toContain('Artist: <i>A</i>');
     await detail.getByRole('button', { name: 'Awesome, Okay' }).click();
     await screen.locator('.buy-button').click();
-    await expect(modal(page, 'app-zarvi-tune-buy-modal').locator('.question strong').first()).toHaveText(name);
-    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+    await expect(
+      modal(page, 'app-zarvi-tune-buy-modal').locator('.question strong').first(),
+    ).toHaveText(name);
+    expect(
+      await page.evaluate(() => (window as unknown as { hacked?: number }).hacked),
+    ).toBeUndefined();
     await expect(page.locator('b, i').filter({ hasText: /^(Bold|A)$/ })).toHaveCount(0);
   });
 });
 
 test.describe('tune preview', () => {
-  test('plays without a tap and is paused, its source let go, as soon as the modal starts to close', async ({ page }) => {
+  test('plays without a tap and is paused, its source let go, as soon as the modal starts to close', async ({
+    page,
+  }) => {
     const screen = await openTopTen(page);
     await watchPreviewOnClose(page);
     for (const closeBy of ['button', 'back button', 'backdrop'] as const) {
@@ -252,19 +338,33 @@ test.describe('tune preview', () => {
       await expect(audio).toHaveAttribute('controlslist', 'nodownload');
       await expect(audio.locator('source')).toHaveAttribute('type', 'audio/wav');
       await expect(audio.locator('source')).toHaveCount(1);
-      await expect.poll(() => audio.evaluate((element: HTMLAudioElement) => !element.paused && element.currentTime > 0)).toBe(true);
-      expect(await audio.evaluate((element: HTMLAudioElement) => [element.loop, element.muted])).toEqual([false, false]);
-      expect(await audio.evaluate((element: HTMLAudioElement) => element.currentSrc)).toContain('/tunes/tone-3.wav');
+      await expect
+        .poll(() =>
+          audio.evaluate((element: HTMLAudioElement) => !element.paused && element.currentTime > 0),
+        )
+        .toBe(true);
+      expect(
+        await audio.evaluate((element: HTMLAudioElement) => [element.loop, element.muted]),
+      ).toEqual([false, false]);
+      expect(await audio.evaluate((element: HTMLAudioElement) => element.currentSrc)).toContain(
+        '/tunes/tone-3.wav',
+      );
 
       if (closeBy === 'button') {
         await detail.getByRole('button', { name: 'Awesome, Okay' }).click();
       } else if (closeBy === 'back button') {
         await pressBackButton(page);
       } else {
-        await page.locator('ion-modal').evaluate((element: HTMLIonModalElement) => element.dismiss(undefined, 'backdrop'));
+        await page
+          .locator('ion-modal')
+          .evaluate((element: HTMLIonModalElement) => element.dismiss(undefined, 'backdrop'));
       }
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      expect(await previewOnClose(page), closeBy).toEqual({ paused: true, source: null, networkState: NETWORK_NO_SOURCE });
+      expect(await previewOnClose(page), closeBy).toEqual({
+        paused: true,
+        source: null,
+        networkState: NETWORK_NO_SOURCE,
+      });
       await expect(page.locator('audio')).toHaveCount(0);
     }
   });
@@ -273,13 +373,17 @@ test.describe('tune preview', () => {
     const screen = await openTopTen(page);
     await screen.locator('.play-button').first().click();
     const audio = modal(page, 'app-zarvi-tune-detail-modal').locator('audio');
-    await expect.poll(() => audio.evaluate((element: HTMLAudioElement) => element.currentTime)).toBeGreaterThan(0.3);
+    await expect
+      .poll(() => audio.evaluate((element: HTMLAudioElement) => element.currentTime))
+      .toBeGreaterThan(0.3);
     const stoppedAt = await audio.evaluate((element: HTMLAudioElement) => {
       element.pause();
       return element.currentTime;
     });
     await audio.evaluate((element: HTMLAudioElement) => element.play());
-    expect(await audio.evaluate((element: HTMLAudioElement) => element.currentTime)).toBeGreaterThanOrEqual(stoppedAt);
+    expect(
+      await audio.evaluate((element: HTMLAudioElement) => element.currentTime),
+    ).toBeGreaterThanOrEqual(stoppedAt);
   });
 
   test('a refused start leaves the player silent and the modal working', async ({ page }) => {
@@ -297,8 +401,12 @@ test.describe('tune preview', () => {
     await screen.locator('.play-button').first().click();
     const detail = modal(page, 'app-zarvi-tune-detail-modal');
     await expect(detail.locator('.detail-line').first()).toHaveText('Tune Id: 10101');
-    expect(await page.evaluate(() => (window as unknown as { playCalls: number }).playCalls)).toBe(1);
-    expect(await detail.locator('audio').evaluate((element: HTMLAudioElement) => element.paused)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { playCalls: number }).playCalls)).toBe(
+      1,
+    );
+    expect(
+      await detail.locator('audio').evaluate((element: HTMLAudioElement) => element.paused),
+    ).toBe(true);
     await detail.getByRole('button', { name: 'Awesome, Okay' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -307,19 +415,57 @@ test.describe('tune preview', () => {
 
 test.describe('tune purchase', () => {
   const outcomes = [
-    { name: 'success', answer: { body: { error: false, message: 'Tune bought.' } }, line: 'Success! Tune bought.', red: false },
-    { name: 'error true', answer: { body: { error: true, message: 'Not enough balance.' } }, line: 'Sorry Not enough balance.', red: true },
-    { name: 'error "false"', answer: { body: { error: 'false', message: 'Refused.' } }, line: 'Sorry Refused.', red: true },
+    {
+      name: 'success',
+      answer: { body: { error: false, message: 'Tune bought.' } },
+      line: 'Success! Tune bought.',
+      red: false,
+    },
+    {
+      name: 'error true',
+      answer: { body: { error: true, message: 'Not enough balance.' } },
+      line: 'Sorry Not enough balance.',
+      red: true,
+    },
+    {
+      name: 'error "false"',
+      answer: { body: { error: 'false', message: 'Refused.' } },
+      line: 'Sorry Refused.',
+      red: true,
+    },
     { name: 'error 0, no message', answer: { body: { error: 0 } }, line: 'Success!', red: false },
     { name: 'error absent, no message', answer: { body: {} }, line: 'Success!', red: false },
     { name: 'error set, no message', answer: { body: { error: 'yes' } }, line: 'Sorry', red: true },
-    { name: 'failure with a message', answer: { status: 500, body: { message: 'Service down.' } }, line: 'Sorry Service down.', red: true },
-    { name: 'failure without a message', answer: { status: 500, body: { detail: 'x' } }, line: 'Sorry', red: true },
-    { name: 'failure that is not JSON', answer: { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }, line: 'Sorry', red: true },
-    { name: 'answer that is not JSON', answer: { status: 200, body: 'OK', contentType: 'text/plain' }, line: 'Sorry', red: true },
+    {
+      name: 'failure with a message',
+      answer: { status: 500, body: { message: 'Service down.' } },
+      line: 'Sorry Service down.',
+      red: true,
+    },
+    {
+      name: 'failure without a message',
+      answer: { status: 500, body: { detail: 'x' } },
+      line: 'Sorry',
+      red: true,
+    },
+    {
+      name: 'failure that is not JSON',
+      answer: { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+      line: 'Sorry',
+      red: true,
+    },
+    {
+      name: 'answer that is not JSON',
+      answer: { status: 200, body: 'OK', contentType: 'text/plain' },
+      line: 'Sorry',
+      red: true,
+    },
   ];
 
-  test('CONFIRM sends the tune id once; the outcome line follows the error flag, in capitals', async ({ page, sandbox }) => {
+  test('CONFIRM sends the tune id once; the outcome line follows the error flag, in capitals', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openTopTen(page);
     for (const { name, answer, line, red } of outcomes) {
       sandbox.override('_9uR1oN3', { ...answer, times: 1 });
@@ -329,8 +475,12 @@ test.describe('tune purchase', () => {
       await buy.getByRole('button', { name: 'CONFIRM' }).click();
       const outcome = buy.locator('.outcome');
       await expect(outcome, name).toHaveText(line);
-      expect(await outcome.evaluate((element) => element.innerText.trim()), name).toBe(line.toUpperCase());
-      expect(await outcome.evaluate((element) => getComputedStyle(element).color), name).toBe(red ? 'rgb(217, 48, 37)' : 'rgb(30, 142, 62)');
+      expect(await outcome.evaluate((element) => element.innerText.trim()), name).toBe(
+        line.toUpperCase(),
+      );
+      expect(await outcome.evaluate((element) => getComputedStyle(element).color), name).toBe(
+        red ? 'rgb(217, 48, 37)' : 'rgb(30, 142, 62)',
+      );
       await expect(outcome.locator('strong')).toHaveCount(1);
       await expect(buy.getByRole('button', { name: 'CONFIRM' }), name).toHaveCount(0);
       await expect(buy.locator('.question')).toBeVisible();
@@ -360,7 +510,9 @@ test.describe('tune purchase', () => {
     // Nothing on the modal changes while the request is out.
     await expect(buy.locator('.outcome')).toHaveCount(0);
     release();
-    await expect(buy.locator('.outcome')).toHaveText('Success! Valley of Rivers is now in your collection.');
+    await expect(buy.locator('.outcome')).toHaveText(
+      'Success! Valley of Rivers is now in your collection.',
+    );
     expect(sandbox.requests('_9uR1oN3')).toHaveLength(1);
     expect(sandbox.state.ownTunes.get(POSTPAID.mobile)).toHaveLength(1);
   });
@@ -371,10 +523,15 @@ test.describe('tune purchase', () => {
     await screen.locator('.buy-button').first().click();
     const buy = modal(page, 'app-zarvi-tune-buy-modal');
     await buy.getByRole('button', { name: 'CONFIRM' }).click();
-    await expect(buy.locator('.outcome')).toHaveText('Sorry You already have this tune in your collection.');
+    await expect(buy.locator('.outcome')).toHaveText(
+      'Sorry You already have this tune in your collection.',
+    );
   });
 
-  test('closing while the purchase is out leaves the screen below unchanged', async ({ page, sandbox }) => {
+  test('closing while the purchase is out leaves the screen below unchanged', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openTopTen(page);
     const release = sandbox.pause('_9uR1oN3');
     await screen.locator('.buy-button').nth(4).click();
@@ -401,7 +558,9 @@ test.describe('tune search', () => {
 
     await search.getByRole('button', { name: 'Search Tunes' }).click();
     await expect(message).toHaveText('Please enter a Tune / Artist Name to search.');
-    expect(await message.evaluate((element) => element.innerText)).toBe('PLEASE ENTER A TUNE / ARTIST NAME TO SEARCH.');
+    expect(await message.evaluate((element) => element.innerText)).toBe(
+      'PLEASE ENTER A TUNE / ARTIST NAME TO SEARCH.',
+    );
     await field.fill('ab');
     await search.getByRole('button', { name: 'Search Tunes' }).click();
     await expect(message).toHaveText('Please enter atleast 3 letters to search');
@@ -438,7 +597,10 @@ test.describe('tune search', () => {
     }
   });
 
-  test('shows the rows found, the no-results line, and keeps rows through refusals and failures', async ({ page, sandbox }) => {
+  test('shows the rows found, the no-results line, and keeps rows through refusals and failures', async ({
+    page,
+    sandbox,
+  }) => {
     const search = await openSearch(page);
     const field = search.locator('ion-input input');
     const press = () => search.getByRole('button', { name: 'Search Tunes' }).click();
@@ -448,13 +610,19 @@ test.describe('tune search', () => {
     await field.fill('Dechen');
     await press();
     await expect(search.locator('.tune-row')).toHaveCount(3);
-    expect(await rowTexts(search)).toEqual(['1. Morning Prayer Bells', '2. Prayer Flags', '3. Temple Steps']);
+    expect(await rowTexts(search)).toEqual([
+      '1. Morning Prayer Bells',
+      '2. Prayer Flags',
+      '3. Temple Steps',
+    ]);
     await expect(noResults).toHaveCount(0);
 
     // A refused keyword keeps the rows under its message.
     await field.fill('ab');
     await press();
-    await expect(search.locator('.validation-message')).toHaveText('Please enter atleast 3 letters to search');
+    await expect(search.locator('.validation-message')).toHaveText(
+      'Please enter atleast 3 letters to search',
+    );
     await expect(search.locator('.tune-row')).toHaveCount(3);
 
     // A failure keeps the rows too.
@@ -470,7 +638,12 @@ test.describe('tune search', () => {
     await expect(search.locator('.tune-row')).toHaveCount(0);
 
     // A failed search after one without results hides the no-results line.
-    sandbox.override('_gHfsT', { status: 200, body: 'not json', contentType: 'text/plain', times: 1 });
+    sandbox.override('_gHfsT', {
+      status: 200,
+      body: 'not json',
+      contentType: 'text/plain',
+      times: 1,
+    });
     await press();
     await expect.poll(() => sandbox.requests('_gHfsT').length).toBe(4);
     await expect(noResults).toHaveCount(0);
@@ -481,7 +654,10 @@ test.describe('tune search', () => {
     await expect(noResults).toHaveCount(0);
   });
 
-  test('the result rows open the detail and buy modals with their records', async ({ page, sandbox }) => {
+  test('the result rows open the detail and buy modals with their records', async ({
+    page,
+    sandbox,
+  }) => {
     const search = await openSearch(page);
     await search.locator('ion-input input').fill('rain');
     await search.getByRole('button', { name: 'Search Tunes' }).click();
@@ -500,18 +676,27 @@ test.describe('tune search', () => {
     await search.locator('.buy-button').click();
     const buy = modal(page, 'app-zarvi-tune-buy-modal');
     await buy.getByRole('button', { name: 'CONFIRM' }).click();
-    await expect(buy.locator('.outcome')).toHaveText('Success! Rivers & Rain is now in your collection.');
+    await expect(buy.locator('.outcome')).toHaveText(
+      'Success! Rivers & Rain is now in your collection.',
+    );
     await buy.getByRole('button', { name: 'CLOSE' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(search.locator('.tune-row')).toHaveCount(1);
     expect(sandbox.requests('_gHfsT')).toHaveLength(1);
   });
 
-  test('coming back shows the last rows under an empty field with "Tune Name" chosen, and asks for the banners again', async ({ page, sandbox }) => {
+  test('coming back shows the last rows under an empty field with "Tune Name" chosen, and asks for the banners again', async ({
+    page,
+    sandbox,
+  }) => {
     let search = await openSearch(page);
     await expect.poll(() => sandbox.requests('_gfFsTt').length).toBe(1);
     const [banner] = sandbox.requests('_gfFsTt');
-    expect([banner.method, banner.header('authorization'), banner.header('isadmin')]).toEqual(['GET', undefined, undefined]);
+    expect([banner.method, banner.header('authorization'), banner.header('isadmin')]).toEqual([
+      'GET',
+      undefined,
+      undefined,
+    ]);
     await expect(search.locator('app-banner-carousel img')).toHaveCount(2);
 
     await search.locator('ion-radio').filter({ hasText: 'Artist' }).click();
@@ -562,8 +747,15 @@ test.describe('my tunes', () => {
     for (const [n, [, shown]] of cases.entries()) {
       const card = screen.locator('.own-tune').nth(n);
       await expect(card.locator('.card-title')).toHaveText(`Own ${n}`);
-      const rows = (await card.locator('app-detail-row').allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim());
-      expect(rows).toEqual([`Tune Id: ${900 + n}`, `Default Tune: ${shown}`, `Purchase Date: 2026-01-0${n + 1}`, 'Expiry Date: 01/02/2027']);
+      const rows = (await card.locator('app-detail-row').allTextContents()).map((text) =>
+        text.replace(/\s+/g, ' ').trim(),
+      );
+      expect(rows).toEqual([
+        `Tune Id: ${900 + n}`,
+        `Default Tune: ${shown}`,
+        `Purchase Date: 2026-01-0${n + 1}`,
+        'Expiry Date: 01/02/2027',
+      ]);
       await expect(card.getByRole('button', { name: 'Remove Tune' })).toBeVisible();
     }
     await expect(screen.locator('.empty-tunes')).toHaveCount(0);
@@ -572,7 +764,9 @@ test.describe('my tunes', () => {
     expect([request.method, request.body]).toEqual(['POST', '']);
   });
 
-  test('an empty collection shows the empty card, whose "Buy Now" opens the search', async ({ page }) => {
+  test('an empty collection shows the empty card, whose "Buy Now" opens the search', async ({
+    page,
+  }) => {
     const screen = await openMyTunes(page, POSTPAID);
     const empty = screen.locator('.empty-tunes');
     await expect(empty.locator('.card-title')).toHaveText('My Tunes');
@@ -582,13 +776,18 @@ test.describe('my tunes', () => {
     await expectScreen(page, 'app-search-tunes');
   });
 
-  test('removing a tune: the card stays until the modal closes, then the list loads again', async ({ page, sandbox }) => {
+  test('removing a tune: the card stays until the modal closes, then the list loads again', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openMyTunes(page);
     await expect(screen.locator('.own-tune')).toHaveCount(3);
     await screen.locator('.own-tune').nth(1).getByRole('button', { name: 'Remove Tune' }).click();
     const remove = modal(page, 'app-remove-tune-modal');
     await expect(remove.locator('ion-title')).toHaveText('Remove Tune');
-    expect(await remove.locator('.question').textContent()).toBe('Are you sure you want to remove the tune City Lights from your collection?');
+    await expect(remove.locator('.question')).toHaveText(
+      'Are you sure you want to remove the tune City Lights from your collection?',
+    );
     await expect(remove.locator('.question strong')).toHaveText('City Lights');
 
     const release = sandbox.pause('_rW3TuN3');
@@ -597,7 +796,9 @@ test.describe('my tunes', () => {
     await confirm.click();
     await expect.poll(() => sandbox.requests('_rW3TuN3').length).toBe(1);
     release();
-    await expect(remove.locator('.outcome')).toHaveText('Success! City Lights has been removed from your collection.');
+    await expect(remove.locator('.outcome')).toHaveText(
+      'Success! City Lights has been removed from your collection.',
+    );
     await expect(confirm).toHaveCount(0);
     expect(sandbox.requests('_rW3TuN3')).toHaveLength(1);
     expect(sandbox.requests('_rW3TuN3')[0].fields).toEqual([['tuneid', '10104']]);
@@ -612,11 +813,17 @@ test.describe('my tunes', () => {
     await expect(screen.locator('.empty-tunes')).toHaveCount(0);
     hold();
     await expect(screen.locator('.own-tune')).toHaveCount(2);
-    await expect(screen.locator('.own-tune .card-title')).toHaveText(['Morning Prayer Bells', 'Blue Poppy']);
+    await expect(screen.locator('.own-tune .card-title')).toHaveText([
+      'Morning Prayer Bells',
+      'Blue Poppy',
+    ]);
     await expect(screen.locator('app-loading-row')).toHaveCount(0);
   });
 
-  test('closing the remove modal without confirming also loads the list again', async ({ page, sandbox }) => {
+  test('closing the remove modal without confirming also loads the list again', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openMyTunes(page, OTHER_TYPE);
     await expect(screen.locator('.own-tune')).toHaveCount(1);
     for (const closeBy of ['CANCEL', 'back button'] as const) {
@@ -636,12 +843,17 @@ test.describe('my tunes', () => {
     expect(sandbox.requests('_rW3TuN3')).toHaveLength(0);
   });
 
-  test('a refused removal shows the red line; a new attempt needs a new opening', async ({ page, sandbox }) => {
+  test('a refused removal shows the red line; a new attempt needs a new opening', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openMyTunes(page);
     await screen.locator('.own-tune').first().getByRole('button', { name: 'Remove Tune' }).click();
     let remove = modal(page, 'app-remove-tune-modal');
     await remove.getByRole('button', { name: 'CONFIRM' }).click();
-    await expect(remove.locator('.outcome')).toHaveText('Sorry Your default tune cannot be removed.');
+    await expect(remove.locator('.outcome')).toHaveText(
+      'Sorry Your default tune cannot be removed.',
+    );
     await expect(remove.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
     await remove.getByRole('button', { name: 'CANCEL' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -653,7 +865,10 @@ test.describe('my tunes', () => {
     expect(sandbox.requests('_rW3TuN3')).toHaveLength(1);
   });
 
-  test('a pull empties the cards first; a failed load keeps the loading image without a message', async ({ page, sandbox }) => {
+  test('a pull empties the cards first; a failed load keeps the loading image without a message', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openMyTunes(page);
     await expect(screen.locator('.own-tune')).toHaveCount(3);
     sandbox.override('_gHfcrA', { status: 500, body: { message: 'Busy.' }, times: 1 });

@@ -20,7 +20,8 @@ export function wav({ notes, step }) {
     for (let i = 0; i < perNote; i += 1) {
       // A short fade at both ends of each note keeps the steps free of clicks.
       const fade = Math.min(1, i / 200, (perNote - i) / 200);
-      samples[n * perNote + i] = 128 + Math.round(60 * fade * Math.sin((2 * Math.PI * frequency * i) / RATE));
+      samples[n * perNote + i] =
+        128 + Math.round(60 * fade * Math.sin((2 * Math.PI * frequency * i) / RATE));
     }
   });
   const header = Buffer.alloc(44);

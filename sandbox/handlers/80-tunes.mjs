@@ -41,13 +41,39 @@ const LATEST = [
 // the other subscription type one whose `default` is "y", which is not the default mark.
 const OWN_TUNES = {
   77100001: [
-    { tunename: 'Morning Prayer Bells', tuneid: 10101, default: 'Y', purchaseDate: '2025-11-02', validityDate: '2026-11-02' },
-    { tunename: 'City Lights', tuneid: '10104', default: 'N', purchaseDate: '2026-01-15', validityDate: '2026-02-14' },
-    { tunename: 'Blue Poppy', tuneid: 20202, default: 'N', purchaseDate: '2026-02-01', validityDate: '2026-03-03' },
+    {
+      tunename: 'Morning Prayer Bells',
+      tuneid: 10101,
+      default: 'Y',
+      purchaseDate: '2025-11-02',
+      validityDate: '2026-11-02',
+    },
+    {
+      tunename: 'City Lights',
+      tuneid: '10104',
+      default: 'N',
+      purchaseDate: '2026-01-15',
+      validityDate: '2026-02-14',
+    },
+    {
+      tunename: 'Blue Poppy',
+      tuneid: 20202,
+      default: 'N',
+      purchaseDate: '2026-02-01',
+      validityDate: '2026-03-03',
+    },
   ],
   77200002: [],
   77300003: [],
-  77400004: [{ tunename: 'Festival Drums', tuneid: 10108, default: 'y', purchaseDate: '2025-12-24', validityDate: '2026-01-23' }],
+  77400004: [
+    {
+      tunename: 'Festival Drums',
+      tuneid: 10108,
+      default: 'y',
+      purchaseDate: '2025-12-24',
+      validityDate: '2026-01-23',
+    },
+  ],
 };
 
 const CATALOGUE = [...TOP_TEN, ...LATEST];
@@ -56,7 +82,10 @@ const sameId = (a, b) => String(a) === String(b);
 /** The records with each tone's address on the stand-in's own origin. */
 function withLinks(entry, list) {
   const origin = `http://${entry.header('host')}`;
-  return list.map((record) => ({ ...record, tunelink: `${origin}/tunes/tone-${record.tunelink}.wav` }));
+  return list.map((record) => ({
+    ...record,
+    tunelink: `${origin}/tunes/tone-${record.tunelink}.wav`,
+  }));
 }
 
 function isoDay(date) {
@@ -64,7 +93,9 @@ function isoDay(date) {
 }
 
 export function initState(state) {
-  state.ownTunes = new Map(Object.entries(OWN_TUNES).map(([mobile, list]) => [mobile, structuredClone(list)]));
+  state.ownTunes = new Map(
+    Object.entries(OWN_TUNES).map(([mobile, list]) => [mobile, structuredClone(list)]),
+  );
 }
 
 export const endpoints = [
@@ -100,7 +131,9 @@ export const endpoints = [
     name: '_gHfcrA',
     method: 'POST',
     auth: 'token',
-    handle: ({ subscriber, state }) => ({ body: { tunes: state.ownTunes.get(subscriber.mobile) ?? [] } }),
+    handle: ({ subscriber, state }) => ({
+      body: { tunes: state.ownTunes.get(subscriber.mobile) ?? [] },
+    }),
   },
   {
     name: '_9uR1oN3',
@@ -114,7 +147,9 @@ export const endpoints = [
       }
       const own = state.ownTunes.get(subscriber.mobile) ?? [];
       if (own.some((owned) => sameId(owned.tuneid, record.tuneid))) {
-        return { body: { error: 'true', message: 'You already have this tune in your collection.' } };
+        return {
+          body: { error: 'true', message: 'You already have this tune in your collection.' },
+        };
       }
       const today = new Date();
       own.push({
@@ -143,7 +178,12 @@ export const endpoints = [
         return { body: { error: 1, message: 'Your default tune cannot be removed.' } };
       }
       const [removed] = own.splice(index, 1);
-      return { body: { error: false, message: `${removed.tunename} has been removed from your collection.` } };
+      return {
+        body: {
+          error: false,
+          message: `${removed.tunename} has been removed from your collection.`,
+        },
+      };
     },
   },
   {

@@ -8,7 +8,13 @@ import { LatestTunesPageRoutingModule } from './latest-tunes-routing.module';
 import { LatestTunesPage } from './latest-tunes.page';
 
 @NgModule({
-  imports: [LatestTunesPageRoutingModule, FrameModule, TuneRowsModule, IonRefresher, IonRefresherContent],
+  imports: [
+    LatestTunesPageRoutingModule,
+    FrameModule,
+    TuneRowsModule,
+    IonRefresher,
+    IonRefresherContent,
+  ],
   declarations: [LatestTunesPage],
 })
 export class LatestTunesPageModule {}

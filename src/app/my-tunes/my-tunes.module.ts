@@ -9,7 +9,13 @@ import { MyTunesPage } from './my-tunes.page';
 
 @NgModule({
   // The screen's routes come before the modal module's own empty-path route, so "" stays this screen.
-  imports: [MyTunesPageRoutingModule, FrameModule, IonRefresher, IonRefresherContent, RemoveTuneModalPageModule],
+  imports: [
+    MyTunesPageRoutingModule,
+    FrameModule,
+    IonRefresher,
+    IonRefresherContent,
+    RemoveTuneModalPageModule,
+  ],
   declarations: [MyTunesPage],
 })
 export class MyTunesPageModule {}

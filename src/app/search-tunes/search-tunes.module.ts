@@ -11,7 +11,16 @@ import { SearchTunesPageRoutingModule } from './search-tunes-routing.module';
 import { SearchTunesPage } from './search-tunes.page';
 
 @NgModule({
-  imports: [SearchTunesPageRoutingModule, FormsModule, IonInput, IonRadio, IonRadioGroup, FrameModule, BannerCarouselModule, TuneRowsModule],
+  imports: [
+    SearchTunesPageRoutingModule,
+    FormsModule,
+    IonInput,
+    IonRadio,
+    IonRadioGroup,
+    FrameModule,
+    BannerCarouselModule,
+    TuneRowsModule,
+  ],
   declarations: [SearchTunesPage],
 })
 export class SearchTunesPageModule {}

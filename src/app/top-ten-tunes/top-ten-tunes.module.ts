@@ -8,7 +8,13 @@ import { TopTenTunesPageRoutingModule } from './top-ten-tunes-routing.module';
 import { TopTenTunesPage } from './top-ten-tunes.page';
 
 @NgModule({
-  imports: [TopTenTunesPageRoutingModule, FrameModule, TuneRowsModule, IonRefresher, IonRefresherContent],
+  imports: [
+    TopTenTunesPageRoutingModule,
+    FrameModule,
+    TuneRowsModule,
+    IonRefresher,
+    IonRefresherContent,
+  ],
   declarations: [TopTenTunesPage],
 })
 export class TopTenTunesPageModule {}

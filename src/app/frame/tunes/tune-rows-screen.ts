@@ -14,7 +14,15 @@ export abstract class TuneRowsScreen extends Screen {
 
   /** The play button of a row: the record's seven values, unconverted. */
   playRow(tune: TuneRecord): void {
-    this.viewSongDetails(tune.tuneid, tune.tuneName, tune.tunelink, tune.category, tune.subcategory, tune.price, tune.artist);
+    this.viewSongDetails(
+      tune.tuneid,
+      tune.tuneName,
+      tune.tunelink,
+      tune.category,
+      tune.subcategory,
+      tune.price,
+      tune.artist,
+    );
   }
 
   /** The cart button of a row. */
@@ -31,7 +39,15 @@ export abstract class TuneRowsScreen extends Screen {
     tunePrice: unknown,
     tuneArtist: unknown,
   ): void {
-    void this.presentSongDetailModal(tuneId, tuneName, tuneURL, tuneCategory, tuneSubCategory, tunePrice, tuneArtist);
+    void this.presentSongDetailModal(
+      tuneId,
+      tuneName,
+      tuneURL,
+      tuneCategory,
+      tuneSubCategory,
+      tunePrice,
+      tuneArtist,
+    );
   }
 
   presentSongDetailModal(
@@ -54,6 +70,9 @@ export abstract class TuneRowsScreen extends Screen {
   }
 
   buySongModal(tuneId: unknown, tuneName: unknown, tunePrice: unknown): Promise<void> {
-    return this.modals.open({ component: ZarviTuneBuyModalPage, inputs: { tuneId, tuneName, tunePrice } });
+    return this.modals.open({
+      component: ZarviTuneBuyModalPage,
+      inputs: { tuneId, tuneName, tunePrice },
+    });
   }
 }
