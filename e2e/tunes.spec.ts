@@ -717,6 +717,35 @@ test.describe('tune search', () => {
     await expect(search.locator('.validation-message')).toHaveCount(0);
     await expect.poll(() => sandbox.requests('_gfFsTt').length).toBe(2);
   });
+  test('a banner opens its address only when it is http or https', async ({ page, sandbox }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const picture = `${sandbox.apiOrigin}/banners/banner-1.svg`;
+    sandbox.override('_gfFsTt', {
+      body: {
+        sliders: [
+          { FilePath: picture, Url: 'javascript:alert(document.cookie)' },
+          { FilePath: picture, Url: 'https://www.myzarvicell.example/offers/tunes' },
+        ],
+      },
+    });
+    const search = await openSearch(page);
+    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    const slides = search.locator('app-banner-carousel swiper-slide img');
+    await expect(slides).toHaveCount(2);
+    await slides.first().click();
+    await search.locator('app-banner-carousel swiper-container').evaluate((element) => {
+      (element as unknown as { swiper: { slideNext(speed: number): void } }).swiper.slideNext(0);
+    });
+    await slides.nth(1).click();
+    await expect.poll(opened).toEqual(['https://www.myzarvicell.example/offers/tunes']);
+  });
 });
 
 test.describe('my tunes', () => {
