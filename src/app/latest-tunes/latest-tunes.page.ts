@@ -1,11 +1,19 @@
 import { Component } from '@angular/core';
 
-import { Screen } from '../frame/screen';
+import type { PendingRequest } from '../core/api.service';
+import { TuneListScreen } from '../frame/tunes/tune-list-screen';
 
 @Component({
   selector: 'app-latest-tunes',
   standalone: false,
-  templateUrl: './latest-tunes.page.html',
-  styleUrl: './latest-tunes.page.scss',
+  templateUrl: '../frame/tunes/tune-list.page.html',
+  styleUrl: '../frame/tunes/tune-list.page.scss',
 })
-export class LatestTunesPage extends Screen {}
+export class LatestTunesPage extends TuneListScreen {
+  readonly title = 'Latest Tunes';
+  readonly cardTitle = 'Latest Tunes';
+
+  protected listRequest(): PendingRequest {
+    return this.tunesApi.latest();
+  }
+}

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
-import { ModalScreen } from '../frame/screen';
+import type { PendingRequest } from '../core/api.service';
+import { TuneActionModal } from '../frame/tunes/tune-action-modal';
 
 @Component({
   selector: 'app-remove-tune-modal',
@@ -8,4 +9,8 @@ import { ModalScreen } from '../frame/screen';
   templateUrl: './remove-tune-modal.page.html',
   styleUrl: './remove-tune-modal.page.scss',
 })
-export class RemoveTuneModalPage extends ModalScreen {}
+export class RemoveTuneModalPage extends TuneActionModal {
+  protected send(tuneId: unknown): PendingRequest {
+    return this.tunesApi.remove(tuneId);
+  }
+}

@@ -1,11 +1,26 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { BannerCarouselModule } from '../frame/banner-carousel/banner-carousel.module';
 import { FrameModule } from '../frame/frame.module';
+import { TuneRowsModule } from '../frame/tunes/tune-rows.module';
 import { SearchTunesPageRoutingModule } from './search-tunes-routing.module';
 import { SearchTunesPage } from './search-tunes.page';
 
 @NgModule({
-  imports: [FrameModule, SearchTunesPageRoutingModule],
+  imports: [
+    SearchTunesPageRoutingModule,
+    FormsModule,
+    IonInput,
+    IonRadio,
+    IonRadioGroup,
+    FrameModule,
+    BannerCarouselModule,
+    TuneRowsModule,
+  ],
   declarations: [SearchTunesPage],
 })
 export class SearchTunesPageModule {}

@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
-import { ModalScreen } from '../frame/screen';
+import type { PendingRequest } from '../core/api.service';
+import { TuneActionModal } from '../frame/tunes/tune-action-modal';
 
 @Component({
   selector: 'app-zarvi-tune-buy-modal',
@@ -8,4 +9,10 @@ import { ModalScreen } from '../frame/screen';
   templateUrl: './zarvi-tune-buy-modal.page.html',
   styleUrl: './zarvi-tune-buy-modal.page.scss',
 })
-export class ZarviTuneBuyModalPage extends ModalScreen {}
+export class ZarviTuneBuyModalPage extends TuneActionModal {
+  @Input() tunePrice: unknown;
+
+  protected send(tuneId: unknown): PendingRequest {
+    return this.tunesApi.buy(tuneId);
+  }
+}
