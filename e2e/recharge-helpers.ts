@@ -57,8 +57,16 @@ export async function openForm(page: Page, card: RegExp, selector: string, subsc
   return form;
 }
 
-/** Leaves a form by its back button and enters it again from the menu. */
-export async function reenter(page: Page, form: Locator, card: RegExp, selector: string) {
+/** Leaves a form for the next screen and comes back to the same form through the history. */
+export async function reenter(page: Page, form: Locator, selector: string) {
+  await form.locator('app-footer-bar .footer-cell').filter({ hasText: 'Data Plans' }).click();
+  await expectScreen(page, 'app-mypackages');
+  await page.goBack();
+  await expectScreen(page, selector);
+}
+
+/** Leaves a form by its back button and opens it anew from the menu. */
+export async function reopen(page: Page, form: Locator, card: RegExp, selector: string) {
   await form.getByRole('button', { name: 'Back' }).click();
   const menu = topPage(page);
   await expect(menu.locator('.recharge-card').first()).toBeVisible();

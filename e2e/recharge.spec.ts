@@ -132,3 +132,223 @@ test.describe('recharge menus', () => {
     }
   });
 });
+
+const VOUCHER_CARD = /^Recharge by Paper Voucher/;
+const VOUCHER = 'app-recharge-paper-voucher-others';
+
+function openVoucher(page: Page, subscriber = PREPAID) {
+  return openForm(page, VOUCHER_CARD, VOUCHER, subscriber);
+}
+
+test.describe('voucher recharge', () => {
+  test('a prepaid subscriber recharges the own number, which stands in the field', async ({ page, sandbox }) => {
+    const form = await openVoucher(page, PREPAID);
+    await expect(form.locator('ion-title')).toHaveText('Recharge From Voucher');
+    await expect(form.getByText('Enter the Details Below')).toBeVisible();
+    await expect(field(form, 'Mobile No.')).toHaveValue(PREPAID.mobile);
+    await expect(field(form, 'Mobile No.')).toHaveAttribute('maxlength', '8');
+    await expect(field(form, 'Voucher Code')).toHaveAttribute('maxlength', '13');
+    await expect(field(form, 'Voucher Code')).toHaveAttribute('inputmode', 'tel');
+    await typeInto(form, 'Voucher Code', VOUCHERS[0]);
+    await form.getByRole('button', { name: 'Recharge' }).click();
+    await expect(successCard(form)).toHaveText('Recharge of Nu. 100 to 77100001 was successful.');
+    await expect(errorCard(form)).toHaveCount(0);
+    await expect(field(form, 'Mobile No.')).toHaveValue(PREPAID.mobile);
+    await expect(field(form, 'Voucher Code')).toHaveValue(VOUCHERS[0]);
+
+    const [request] = sandbox.requests('_qNhOA0');
+    expect(request.method).toBe('POST');
+    expect(request.fields).toEqual([
+      ['mobileNo', PREPAID.mobile],
+      ['secretCode', VOUCHERS[0]],
+    ]);
+    expect(request.header('authorization')).toBe([...sandbox.state.tokens.keys()][0]);
+    expect(request.header('isadmin')).toBe('N');
+    expect(request.header('content-type')).toBe('application/x-www-form-urlencoded');
+    expect(sandbox.state.recharge.credits).toEqual([{ mobile: PREPAID.mobile, amount: 100, by: 'voucher' }]);
+  });
+
+  test('a postpaid subscriber finds the field empty and recharges another number', async ({ page, sandbox }) => {
+    const form = await openVoucher(page, POSTPAID);
+    await expect(field(form, 'Mobile No.')).toHaveValue('');
+    await typeInto(form, 'Mobile No.', '77555555');
+    await typeInto(form, 'Voucher Code', VOUCHERS[1]);
+    await form.getByRole('button', { name: 'Recharge' }).click();
+    await expect(successCard(form)).toHaveText('Recharge of Nu. 200 to 77555555 was successful.');
+    expect(fieldsOf(sandbox, '_qNhOA0')).toEqual([
+      [
+        ['mobileNo', '77555555'],
+        ['secretCode', VOUCHERS[1]],
+      ],
+    ]);
+  });
+
+  test('refuses a wrong code before a wrong number, and sends nothing', async ({ page, sandbox }) => {
+    const form = await openVoucher(page, POSTPAID);
+    const cases: [string, string, string][] = [
+      ['77123456', '123456789012', 'Enter a 13 digit Voucher Secret Code.'],
+      ['', '', 'Enter a 13 digit Voucher Secret Code.'],
+      ['12345678', '12345', 'Enter a 13 digit Voucher Secret Code.'],
+      ['', VOUCHERS[0], 'Enter a valid ZarviCell Number'],
+      ['17123456', VOUCHERS[0], 'Enter a valid ZarviCell Number'],
+      ['7712345', VOUCHERS[0], 'Enter a valid ZarviCell Number'],
+    ];
+    for (const [number, code, message] of cases) {
+      await typeInto(form, 'Mobile No.', number);
+      await typeInto(form, 'Voucher Code', code);
+      await form.getByRole('button', { name: 'Recharge' }).click();
+      await expect(errorCard(form)).toHaveText(message);
+    }
+    expect(sandbox.requests('_qNhOA0')).toHaveLength(0);
+  });
+
+  test('a code with blanks and symbols arrives intact, and the server message shows on the error card', async ({ page, sandbox }) => {
+    const form = await openVoucher(page, PREPAID);
+    await typeInto(form, 'Voucher Code', 'A+B&C=D 12345');
+    await form.getByRole('button', { name: 'Recharge' }).click();
+    await expect(errorCard(form)).toHaveText('Invalid voucher code. Please check the code and try again.');
+    const [request] = sandbox.requests('_qNhOA0');
+    expect(request.fields).toEqual([
+      ['mobileNo', PREPAID.mobile],
+      ['secretCode', 'A+B&C=D 12345'],
+    ]);
+    expect(request.body).toBe('mobileNo=77100001&secretCode=A%2BB%26C%3DD+12345');
+  });
+
+  test('failures show the server message or the technical error, as text', async ({ page, sandbox }) => {
+    const form = await openVoucher(page, PREPAID);
+    const answers: [{ status?: number; body: unknown; contentType?: string } | null, string][] = [
+      [null, 'This voucher has already been used.'],
+      [{ status: 500, body: '<h1>Bad gateway</h1>', contentType: 'text/html' }, TECHNICAL],
+      [{ status: 400, body: { error: true } }, TECHNICAL],
+      [{ status: 200, body: 'OK', contentType: 'text/plain' }, TECHNICAL],
+      [{ status: 400, body: { message: '<b>Blocked</b> & held' } }, '<b>Blocked</b> & held'],
+    ];
+    for (const [answer, message] of answers) {
+      if (answer) {
+        sandbox.override('_qNhOA0', { ...answer, times: 1 });
+      }
+      await typeInto(form, 'Voucher Code', answer ? VOUCHERS[2] : USED_VOUCHER);
+      await form.getByRole('button', { name: 'Recharge' }).click();
+      await expect(errorCard(form)).toHaveText(message);
+    }
+    await expect(errorCard(form).locator('b')).toHaveCount(0);
+    await expect(field(form, 'Voucher Code')).toHaveValue(VOUCHERS[2]);
+  });
+
+  test('while the request is under way the form is gone, so a double tap sends one request', async ({ page, sandbox }) => {
+    const form = await openVoucher(page, PREPAID);
+    await typeInto(form, 'Voucher Code', VOUCHERS[0]);
+    const release = sandbox.pause('_qNhOA0');
+    await form.getByRole('button', { name: 'Recharge' }).dblclick();
+    await expect.poll(() => sandbox.requests('_qNhOA0').length).toBe(1);
+    await expect(form.locator('ion-card')).toHaveCount(0);
+    await expect(form.locator('img[src$="Loading.svg"]')).toHaveCount(0);
+    release();
+    await expect(successCard(form)).toBeVisible();
+    expect(sandbox.requests('_qNhOA0')).toHaveLength(1);
+    expect(sandbox.state.recharge.credits).toHaveLength(1);
+  });
+
+  test('entry resets the number and the code but keeps the last outcome', async ({ page }) => {
+    const form = await openVoucher(page, PREPAID);
+    await typeInto(form, 'Mobile No.', '77555555');
+    await typeInto(form, 'Voucher Code', '12');
+    await form.getByRole('button', { name: 'Recharge' }).click();
+    await expect(errorCard(form)).toHaveText('Enter a 13 digit Voucher Secret Code.');
+    await reenter(page, form, VOUCHER);
+    await expect(field(form, 'Mobile No.')).toHaveValue(PREPAID.mobile);
+    await expect(field(form, 'Voucher Code')).toHaveValue('');
+    await expect(errorCard(form)).toHaveText('Enter a 13 digit Voucher Secret Code.');
+  });
+
+  test('a subscription type that is neither has no back button and no Recharge in the footer', async ({ page }) => {
+    await signIn(page, OTHER_TYPE);
+    await page.goto('/recharge-paper-voucher-others');
+    const form = topPage(page);
+    await expect(field(form, 'Mobile No.')).toHaveValue('');
+    await expect(form.getByRole('button', { name: 'Logout' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(form.locator('app-footer-bar .footer-label')).toHaveText([' Home', ' Data Plans', 'ZarviTunes']);
+  });
+});
+
+test.describe('contact picking', () => {
+  async function pick(page: Page, contact: string[] | null, subscriber = PREPAID) {
+    await standInContacts(page, [contact]);
+    const form = await openVoucher(page, subscriber);
+    await form.getByRole('button', { name: 'Choose from contacts' }).click();
+    return form;
+  }
+
+  test('a contact with one number fills the field with the cleaned number, without a picker', async ({ page }) => {
+    const form = await pick(page, ['+975 77-123-456'], POSTPAID);
+    await expect(field(form, 'Mobile No.')).toHaveValue('77123456');
+    await expect(wheelPicker(page)).toHaveCount(0);
+    expect(await contactPicks(page)).toEqual([[['tel'], { multiple: false }]]);
+  });
+
+  const choices: [string, string[], string[]][] = [
+    ['only the valid numbers, cleaned', ['+975 77123456', '17123456'], ['77123456']],
+    ['the first five of seven', ['77000001', '77000002', '77000003', '77000004', '77000005', '77000006', '77000007'], ['77000001', '77000002', '77000003', '77000004', '77000005']],
+    ['a number listed twice, twice', ['77000001', '77-000-001'], ['77000001', '77000001']],
+  ];
+  for (const [name, numbers, rows] of choices) {
+    test(`a contact with several numbers offers ${name}`, async ({ page }) => {
+      const form = await pick(page, numbers);
+      await expect(wheelPicker(page).locator('ion-picker-column-option')).toHaveText(rows);
+      await expect(field(form, 'Mobile No.')).toHaveValue('');
+      await expect(wheelPicker(page).getByRole('button', { name: 'Cancel' })).toBeVisible();
+    });
+  }
+
+  test('"Confirm" takes the chosen row; "Cancel" leaves the field empty without a message', async ({ page }) => {
+    await standInContacts(page, [['77000001', '77000002', '77000003'], ['77000004', '77000005']]);
+    const form = await openVoucher(page, PREPAID);
+    await form.getByRole('button', { name: 'Choose from contacts' }).click();
+    const picker = wheelPicker(page);
+    await picker.locator('ion-picker-column-option').filter({ hasText: '77000002' }).click();
+    await expect(picker.locator('ion-picker-column')).toHaveJSProperty('value', 1);
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await expect(field(form, 'Mobile No.')).toHaveValue('77000002');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await form.getByRole('button', { name: 'Choose from contacts' }).click();
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(field(form, 'Mobile No.')).toHaveValue('');
+    await expect(errorCard(form)).toHaveCount(0);
+  });
+
+  for (const [name, numbers] of [
+    ['two numbers, neither valid', ['17123456', '1234']],
+    ['no number at all', []],
+  ] as [string, string[]][]) {
+    test(`a contact with ${name} shows the contact message and empties the field`, async ({ page }) => {
+      const form = await pick(page, numbers);
+      await expect(errorCard(form)).toHaveText(NO_VALID_CONTACT);
+      await expect(field(form, 'Mobile No.')).toHaveValue('');
+      await expect(wheelPicker(page)).toHaveCount(0);
+    });
+  }
+
+  test('a cancelled contacts picker changes nothing', async ({ page, logs }) => {
+    await standInContacts(page, [['17123456'], null]);
+    const form = await openVoucher(page, PREPAID);
+    await form.getByRole('button', { name: 'Choose from contacts' }).click();
+    await expect(errorCard(form)).toHaveText(NO_VALID_CONTACT);
+    await typeInto(form, 'Mobile No.', '77555555');
+    await form.getByRole('button', { name: 'Choose from contacts' }).click();
+    await expect.poll(() => logs.some((line) => line.includes('cancelled'))).toBe(true);
+    await expect(field(form, 'Mobile No.')).toHaveValue('77555555');
+    await expect(errorCard(form)).toHaveText(NO_VALID_CONTACT);
+  });
+
+  test('without a contacts picker the tap only logs', async ({ page, logs }) => {
+    const form = await openVoucher(page, PREPAID);
+    await form.getByRole('button', { name: 'Choose from contacts' }).click();
+    await expect.poll(() => logs.some((line) => line.includes('cancelled'))).toBe(true);
+    await expect(field(form, 'Mobile No.')).toHaveValue(PREPAID.mobile);
+    await expect(errorCard(form)).toHaveCount(0);
+  });
+});

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
 
 import type { PickerColumn, PickerRow } from './contact-rules';
 
@@ -20,7 +20,7 @@ export type PickerChoice = Record<string, PickerRow>;
     </ion-toolbar>
     <ion-picker>
       @for (column of columns; track $index; let index = $index) {
-        <ion-picker-column [attr.aria-label]="column.name" [value]="chosen[index]" (ionChange)="choose(index, $event)">
+        <ion-picker-column #wheel [attr.aria-label]="column.name" [value]="initial[index]">
           @for (row of column.options; track row.value) {
             <ion-picker-column-option [value]="row.value">{{ row.text }}</ion-picker-column-option>
           }
@@ -37,35 +37,34 @@ export type PickerChoice = Record<string, PickerRow>;
 export class WheelPickerComponent implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
+  @ViewChildren('wheel', { read: ElementRef }) private wheels!: QueryList<ElementRef<HTMLIonPickerColumnElement>>;
+
   @Input() columns: PickerColumn[] = [];
-  /** The value of the row standing in each column's middle. */
-  chosen: (number | undefined)[] = [];
+  /** Each wheel starts on its first row. */
+  initial: (number | undefined)[] = [];
 
   ngOnInit(): void {
-    this.chosen = this.columns.map((column) => column.options[0]?.value);
-  }
-
-  choose(index: number, event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    this.chosen[index] = typeof value === 'number' ? value : Number(value);
+    this.initial = this.columns.map((column) => column.options[0]?.value);
   }
 
   cancel(): void {
-    void this.modal()?.dismiss(undefined, 'cancel');
+    void this.ownModal()?.dismiss(undefined, 'cancel');
   }
 
   confirm(): void {
     const choice: PickerChoice = {};
+    // The wheel's own value: it moves as the user scrolls or taps a row.
+    const values = this.wheels.map((wheel) => wheel.nativeElement.value);
     this.columns.forEach((column, index) => {
-      const row = column.options.find((option) => option.value === this.chosen[index]);
+      const row = column.options.find((option) => option.value === values[index]);
       if (row) {
         choice[column.name] = row;
       }
     });
-    void this.modal()?.dismiss(choice, 'confirm');
+    void this.ownModal()?.dismiss(choice, 'confirm');
   }
 
-  private modal(): HTMLIonModalElement | null {
+  private ownModal(): HTMLIonModalElement | null {
     return this.host.nativeElement.closest('ion-modal');
   }
 }
