@@ -99,3 +99,20 @@ export function fieldsOf(sandbox: Sandbox, endpoint: string) {
 export function wheelPicker(page: Page) {
   return page.locator('ion-modal app-wheel-picker');
 }
+
+/** Chooses an entry of an `ion-select` through its alert. */
+export async function chooseOption(page: Page, select: Locator, label: string) {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveClass(/my-custom-class/);
+  await alert.getByRole('radio', { name: label, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The one-time password the stand-in last sent for a number, through its test endpoint. */
+export async function sentOtp(sandbox: Sandbox, mobile: string): Promise<string> {
+  const answer = (await (await fetch(`${sandbox.apiOrigin}/__sandbox/otp/${mobile}`)).json()) as { otp: string | null };
+  expect(answer.otp).toMatch(/^\d{4}$/);
+  return answer.otp!;
+}

@@ -6,6 +6,7 @@ import {
   TECHNICAL,
   USED_VOUCHER,
   VOUCHERS,
+  chooseOption,
   contactPicks,
   errorCard,
   field,
@@ -13,6 +14,7 @@ import {
   openForm,
   openMenu,
   reenter,
+  sentOtp,
   standInContacts,
   successCard,
   typeInto,
@@ -350,5 +352,293 @@ test.describe('contact picking', () => {
     await expect.poll(() => logs.some((line) => line.includes('cancelled'))).toBe(true);
     await expect(field(form, 'Mobile No.')).toHaveValue(PREPAID.mobile);
     await expect(errorCard(form)).toHaveCount(0);
+  });
+});
+
+const BANK_CARD = /^Recharge from Bank/;
+const BANK = 'app-recharge-bank-others';
+const INSTRUCTION =
+  'Please select your bank from the list and enter your account number. An OTP will be sent to the mobile number associated with your account.';
+
+function openBank(page: Page, subscriber = PREPAID) {
+  return openForm(page, BANK_CARD, BANK, subscriber);
+}
+
+function bankSelect(form: Locator) {
+  return form.locator('ion-select');
+}
+
+/** Level 0 with the number and amount given, up to the bank choice. */
+async function toLevelOne(form: Locator, amount: string, mobileNo?: string) {
+  if (mobileNo !== undefined) {
+    await typeInto(form, 'Mobile No.', mobileNo);
+  }
+  await typeInto(form, 'Amount to Recharge', amount);
+  await form.getByRole('button', { name: 'Recharge' }).click();
+  await expect(bankSelect(form)).toBeVisible();
+}
+
+test.describe('bank recharge', () => {
+  test('a prepaid subscriber recharges the own number through all four levels', async ({ page, sandbox }) => {
+    const form = await openBank(page, PREPAID);
+    await expect(form.locator('ion-title')).toHaveText('Recharge from Bank');
+    await expect(field(form, 'Mobile No.')).toHaveValue(PREPAID.mobile);
+    await expect(field(form, 'Amount to Recharge')).toHaveAttribute('min', '10');
+    await expect(field(form, 'Amount to Recharge')).toHaveAttribute('max', '3000');
+    await expect(form.locator('.amount-note')).toHaveText(
+      'NOTE :Minimum Recharge Amount is Nu. 10.Maximum Recharge Amount is Nu. 3000.',
+    );
+    await expect(form.locator('.amount-note')).toContainText('Maximum Recharge Amount is Nu. 3000.');
+
+    await toLevelOne(form, '100');
+    expect(fieldsOf(sandbox, 'OmAHun9')).toEqual([
+      [
+        ['mobileNo', PREPAID.mobile],
+        ['amount', '100'],
+      ],
+    ]);
+    await expect(form.locator('.instruction')).toHaveText(INSTRUCTION);
+    await expect(form.locator('.amount-note')).toHaveCount(0);
+    await expect(bankSelect(form)).toHaveJSProperty('value', '');
+    await expect(bankSelect(form)).toContainText('SELECT BANK');
+
+    await chooseOption(page, bankSelect(form), 'Zarvi Central Bank');
+    await expect(field(form, 'Account No.')).toHaveValue('100200300');
+    await expect(form.locator('.instruction')).toHaveCount(0);
+    expect(fieldsOf(sandbox, '_FaQ0k')).toEqual([[['bankId', 'ZCB']]]);
+
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(field(form, 'Enter OTP')).toBeVisible();
+    const otp = await sentOtp(sandbox, PREPAID.mobile);
+    await typeInto(form, 'Enter OTP', otp);
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(successCard(form)).toHaveText(
+      'Your recharge of amount Nu. 100 to Mobile No. 77100001 was successfull.The Txn Id for your reference is RB000001',
+    );
+    expect(await successCard(form).innerText()).toBe(
+      'Your recharge of amount Nu. 100 to Mobile No. 77100001 was successfull.\nThe Txn Id for your reference is RB000001',
+    );
+    await expect(form.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Next' })).toHaveCount(0);
+
+    expect(fieldsOf(sandbox, 'PaDmEyHu')).toEqual([
+      [
+        ['txnId', 'RB000001'],
+        ['mobileNo', PREPAID.mobile],
+        ['bankId', 'ZCB'],
+        ['accountNo', '100200300'],
+        ['amount', '100'],
+      ],
+    ]);
+    expect(fieldsOf(sandbox, 'rHeR11')).toEqual([
+      [
+        ['txnId', 'RB000001'],
+        ['mobileNo', PREPAID.mobile],
+        ['bankId', 'ZCB'],
+        ['bankOtp', otp],
+        ['accountNo', '100200300'],
+        ['amount', '100'],
+      ],
+    ]);
+    for (const request of ['OmAHun9', '_FaQ0k', 'PaDmEyHu', 'rHeR11'].flatMap((endpoint) => sandbox.requests(endpoint))) {
+      expect(request.method).toBe('POST');
+      expect(request.header('authorization')).toBe([...sandbox.state.tokens.keys()][0]);
+      expect(request.header('isadmin')).toBe('N');
+    }
+    expect(sandbox.state.recharge.credits).toEqual([{ mobile: PREPAID.mobile, amount: 100, by: 'bank' }]);
+
+    // A new entry starts afresh at level 0.
+    await reenter(page, form, BANK);
+    await expect(field(form, 'Amount to Recharge')).toHaveValue('');
+    await expect(successCard(form)).toHaveCount(0);
+    await expect(form.locator('.amount-note')).toBeVisible();
+  });
+
+  test('a postpaid subscriber recharges another number with a fraction of Nu.', async ({ page, sandbox }) => {
+    const form = await openBank(page, POSTPAID);
+    await expect(field(form, 'Mobile No.')).toHaveValue('');
+    await toLevelOne(form, '10.5', '77555555');
+    await chooseOption(page, bankSelect(form), 'Highland Savings Bank');
+    await expect(field(form, 'Account No.')).toHaveValue('330440550');
+    await form.getByRole('button', { name: 'Next' }).click();
+    await typeInto(form, 'Enter OTP', await sentOtp(sandbox, POSTPAID.mobile));
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(successCard(form)).toContainText('Your recharge of amount Nu. 10.5 to Mobile No. 77555555 was successfull.');
+    expect(fieldsOf(sandbox, 'OmAHun9')).toEqual([
+      [
+        ['mobileNo', '77555555'],
+        ['amount', '10.5'],
+      ],
+    ]);
+    expect(sandbox.state.recharge.credits).toEqual([{ mobile: '77555555', amount: 10.5, by: 'bank' }]);
+  });
+
+  test('level 0 refuses a wrong number before a wrong amount, and sends nothing', async ({ page, sandbox }) => {
+    const form = await openBank(page, POSTPAID);
+    const cases: [string, string, string][] = [
+      ['17123456', '5', 'Please enter a valid ZarviCell Mobile No.'],
+      ['', '100', 'Please enter a valid ZarviCell Mobile No.'],
+      ['77123456', '9.99', 'Minimum recharge amount is Nu. 10 and Maximum is Nu. 3000'],
+      ['77123456', '3000.01', 'Minimum recharge amount is Nu. 10 and Maximum is Nu. 3000'],
+      ['77123456', '0', 'Minimum recharge amount is Nu. 10 and Maximum is Nu. 3000'],
+      ['77123456', '-1', 'Minimum recharge amount is Nu. 10 and Maximum is Nu. 3000'],
+      ['77123456', '', 'Minimum recharge amount is Nu. 10 and Maximum is Nu. 3000'],
+    ];
+    for (const [number, amount, message] of cases) {
+      await typeInto(form, 'Mobile No.', number);
+      await typeInto(form, 'Amount to Recharge', amount);
+      await form.getByRole('button', { name: 'Recharge' }).click();
+      await expect(errorCard(form)).toHaveText(message);
+    }
+    expect(sandbox.requests('OmAHun9')).toHaveLength(0);
+  });
+
+  test('a failed first step keeps level 0 and its entries', async ({ page, sandbox }) => {
+    const form = await openBank(page, POSTPAID);
+    const failures: [{ status: number; body: unknown; contentType?: string }, string][] = [
+      [{ status: 400, body: { message: 'Bank payments are paused. <i>Try later</i>' } }, 'Bank payments are paused. <i>Try later</i>'],
+      [{ status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }, TECHNICAL],
+    ];
+    await typeInto(form, 'Mobile No.', '77555555');
+    await typeInto(form, 'Amount to Recharge', '3000');
+    for (const [answer, message] of failures) {
+      sandbox.override('OmAHun9', { ...answer, times: 1 });
+      await form.getByRole('button', { name: 'Recharge' }).click();
+      await expect(errorCard(form)).toHaveText(message);
+      await expect(field(form, 'Mobile No.')).toHaveValue('77555555');
+      await expect(field(form, 'Amount to Recharge')).toHaveValue('3000');
+    }
+    await expect(form.locator('i')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Recharge' }).click();
+    await expect(bankSelect(form)).toBeVisible();
+    expect(sandbox.requests('OmAHun9')).toHaveLength(3);
+  });
+
+  test('level 1 sends what it holds: no bank, "SELECT BANK" again, a failed step, then the last step fails once', async ({ page, sandbox }) => {
+    const form = await openBank(page, PREPAID);
+    await toLevelOne(form, '50');
+    await typeInto(form, 'Account No.', '42');
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(errorCard(form)).toHaveText('Please select your bank.');
+    await expect(form.locator('.instruction')).toHaveCount(0);
+    await expect(field(form, 'Account No.')).toHaveValue('42');
+
+    await chooseOption(page, bankSelect(form), 'Zarvi Development Bank');
+    await expect(field(form, 'Account No.')).toHaveValue('200300400');
+    await expect(errorCard(form)).toHaveCount(0);
+    await chooseOption(page, bankSelect(form), 'SELECT BANK');
+    await expect.poll(() => fieldsOf(sandbox, '_FaQ0k')).toEqual([[['bankId', 'ZDB']], [['bankId', '']]]);
+    // A failed lookup leaves the field as it was.
+    await expect(field(form, 'Account No.')).toHaveValue('200300400');
+    await chooseOption(page, bankSelect(form), 'Zarvi Development Bank');
+    await expect.poll(() => sandbox.requests('_FaQ0k').length).toBe(3);
+
+    await form.getByRole('button', { name: 'Next' }).click();
+    expect(fieldsOf(sandbox, 'PaDmEyHu')[0]).toEqual([
+      ['txnId', 'RB000001'],
+      ['mobileNo', PREPAID.mobile],
+      ['bankId', ''],
+      ['accountNo', '42'],
+      ['amount', '50'],
+    ]);
+    await expect(field(form, 'Enter OTP')).toBeVisible();
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(errorCard(form)).toHaveText('The OTP is not correct. The payment has been cancelled.');
+    expect(fieldsOf(sandbox, 'rHeR11')[0]).toContainEqual(['bankOtp', '']);
+    await expect(field(form, 'Enter OTP')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Next' })).toHaveCount(0);
+    expect(sandbox.state.recharge.credits).toEqual([]);
+
+    await form.getByRole('button', { name: 'Close' }).click();
+    await expectScreen(page, 'app-recharge-prepaid');
+    await page.locator('app-recharge-prepaid').getByRole('button', { name: 'Recharge from Bank' }).click();
+    await expectScreen(page, BANK);
+    await expect(field(page.locator(BANK), 'Amount to Recharge')).toBeVisible();
+  });
+
+  test('an account number typed before the lookup answers is replaced; a superseded lookup is dropped', async ({ page, sandbox }) => {
+    const form = await openBank(page, PREPAID);
+    await toLevelOne(form, '20');
+    const release = sandbox.pause('_FaQ0k');
+    await chooseOption(page, bankSelect(form), 'Zarvi Central Bank');
+    await typeInto(form, 'Account No.', '999');
+    release();
+    await expect(field(form, 'Account No.')).toHaveValue('100200300');
+
+    // An earlier choice that answers last: the field keeps the account of the bank now chosen.
+    let answerFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+    await page.route('**/_FaQ0k', async (route) => {
+      if (route.request().postData() === 'bankId=ZCB') {
+        await firstHeld;
+      }
+      await route.continue();
+    });
+    await chooseOption(page, bankSelect(form), 'Zarvi Development Bank');
+    await expect(field(form, 'Account No.')).toHaveValue('200300400');
+    await chooseOption(page, bankSelect(form), 'Zarvi Central Bank');
+    await chooseOption(page, bankSelect(form), 'Zarvi Development Bank');
+    await expect(field(form, 'Account No.')).toHaveValue('200300400');
+    answerFirst();
+    await expect.poll(() => sandbox.requests('_FaQ0k').length).toBe(4);
+    await page.waitForTimeout(200);
+    await expect(field(form, 'Account No.')).toHaveValue('200300400');
+  });
+
+  test('while a step is under way the loading image shows and a double tap sends one request', async ({ page, sandbox }) => {
+    const form = await openBank(page, PREPAID);
+    await typeInto(form, 'Amount to Recharge', '100');
+    const release = sandbox.pause('OmAHun9');
+    await form.getByRole('button', { name: 'Recharge' }).dblclick();
+    await expect(form.locator('img[src$="Loading.svg"]')).toBeVisible();
+    await expect(form.locator('.recharge-form')).toHaveCount(0);
+    await expect(form.locator('.amount-note')).toHaveCount(0);
+    release();
+    await expect(bankSelect(form)).toBeVisible();
+    await expect(form.locator('img[src$="Loading.svg"]')).toHaveCount(0);
+    expect(sandbox.requests('OmAHun9')).toHaveLength(1);
+  });
+
+  for (const outcome of ['success', 'failure'] as const) {
+    test(`a late ${outcome} of an earlier visit only ends the loading image of the fresh form`, async ({ page, sandbox }) => {
+      const form = await openBank(page, PREPAID);
+      await toLevelOne(form, '100');
+      await chooseOption(page, bankSelect(form), 'Zarvi Central Bank');
+      await expect(field(form, 'Account No.')).toHaveValue('100200300');
+      if (outcome === 'failure') {
+        sandbox.override('PaDmEyHu', { status: 400, body: { message: 'Late refusal' }, times: 1 });
+      }
+      const release = sandbox.pause('PaDmEyHu');
+      await form.getByRole('button', { name: 'Next' }).click();
+      await expect(form.locator('img[src$="Loading.svg"]')).toBeVisible();
+      await reenter(page, form, BANK);
+      await expect(form.locator('img[src$="Loading.svg"]')).toBeVisible();
+      release();
+      await expect(field(form, 'Amount to Recharge')).toBeVisible();
+      await expect(field(form, 'Amount to Recharge')).toHaveValue('');
+      await expect(form.locator('img[src$="Loading.svg"]')).toHaveCount(0);
+      await page.waitForTimeout(200);
+      await expect(errorCard(form)).toHaveCount(0);
+      await expect(successCard(form)).toHaveCount(0);
+      await expect(field(form, 'Enter OTP')).toHaveCount(0);
+      // The fresh visit sends as usual.
+      await toLevelOne(form, '30');
+      expect(sandbox.requests('OmAHun9')).toHaveLength(2);
+    });
+  }
+
+  test('a subscription type that is neither has no back button, no Close and no Recharge in the footer', async ({ page, sandbox }) => {
+    await signIn(page, OTHER_TYPE);
+    await page.goto('/recharge-bank-others');
+    const form = topPage(page);
+    await expect(field(form, 'Mobile No.')).toHaveValue('');
+    await toLevelOne(form, '100', '77555555');
+    sandbox.override('PaDmEyHu', { body: {}, times: 1 });
+    await form.getByRole('button', { name: 'Next' }).click();
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(errorCard(form)).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(form.locator('app-footer-bar .footer-label')).toHaveText([' Home', ' Data Plans', 'ZarviTunes']);
   });
 });
