@@ -12,10 +12,10 @@ export type PickerChoice = Record<string, PickerRow>;
   template: `
     <ion-toolbar class="picker-toolbar">
       <ion-buttons slot="start">
-        <ion-button class="picker-cancel" (click)="cancel()">Cancel</ion-button>
+        <ion-button class="picker-cancel" color="primary" (click)="cancel()">Cancel</ion-button>
       </ion-buttons>
       <ion-buttons slot="end">
-        <ion-button class="picker-confirm" [strong]="true" (click)="confirm()">Confirm</ion-button>
+        <ion-button class="picker-confirm" color="primary" [strong]="true" (click)="confirm()">Confirm</ion-button>
       </ion-buttons>
     </ion-toolbar>
     <ion-picker>
@@ -31,7 +31,6 @@ export type PickerChoice = Record<string, PickerRow>;
   styles: `
     :host { display: block; }
     .picker-toolbar { --background: #ffffff; --border-width: 0 0 1px; }
-    .picker-toolbar ion-button { --color: var(--ion-color-primary); }
   `,
 })
 export class WheelPickerComponent implements OnInit {
