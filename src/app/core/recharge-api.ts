@@ -5,6 +5,15 @@ import { ApiService, FailureReport, PendingRequest, TECHNICAL_ERROR, failureBody
 /** The banner list that both recharge menus share. */
 export const RECHARGE_BANNERS = '_gfFrP';
 
+export const VOUCHER_CODE_LENGTH = 13;
+export const WRONG_VOUCHER_CODE = 'Enter a 13 digit Voucher Secret Code.';
+export const INVALID_RECHARGE_NUMBER = 'Enter a valid ZarviCell Number';
+
+/** Only the count is tested: any 13 characters pass, digits or not. */
+export function isVoucherCode(code: string | null | undefined): boolean {
+  return Array.from(code ?? '').length === VOUCHER_CODE_LENGTH;
+}
+
 /** The recharge requests; each sends its fields in the order the server reads them. */
 @Injectable({ providedIn: 'root' })
 export class RechargeApi {

@@ -1,13 +1,15 @@
 import { Component, inject } from '@angular/core';
 
 import { AnswerRecord, readAnswer, textOf } from '../core/answer';
-import { RechargeApi, rechargeFailureMessage } from '../core/recharge-api';
+import {
+  INVALID_RECHARGE_NUMBER,
+  RechargeApi,
+  WRONG_VOUCHER_CODE,
+  isVoucherCode,
+  rechargeFailureMessage,
+} from '../core/recharge-api';
 import { NumberEntryScreen } from '../frame/number-entry/number-entry-screen';
 import { SendGuard } from '../frame/send-guard';
-
-export const VOUCHER_CODE_LENGTH = 13;
-export const WRONG_CODE_LENGTH = 'Enter a 13 digit Voucher Secret Code.';
-export const INVALID_NUMBER = 'Enter a valid ZarviCell Number';
 
 @Component({
   selector: 'app-recharge-paper-voucher-others',
@@ -31,12 +33,12 @@ export class RechargePaperVoucherOthersPage extends NumberEntryScreen {
   }
 
   cardRechargeApi(): void {
-    if (Array.from(this.secretCode ?? '').length !== VOUCHER_CODE_LENGTH) {
-      this.showError(WRONG_CODE_LENGTH);
+    if (!isVoucherCode(this.secretCode)) {
+      this.showError(WRONG_VOUCHER_CODE);
       return;
     }
     if (this.isValidPhoneNumber(this.mobileNo) === false) {
-      this.showError(INVALID_NUMBER);
+      this.showError(INVALID_RECHARGE_NUMBER);
       return;
     }
     const mobileNo = this.mobileNo ?? '';
