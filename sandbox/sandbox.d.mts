@@ -20,7 +20,7 @@ export interface Sandbox {
   state: any;
   requests(endpoint?: string): RecordedRequest[];
   reset(): void;
-  override(endpoint: string, answer?: { status?: number; body?: unknown; contentType?: string; times?: number }): void;
+  override(endpoint: string, answer?: { status?: number; body?: unknown; contentType?: string; times?: number; drop?: boolean }): void;
   pause(endpoint: string): () => void;
   otp(mobile: string): string | null;
   close(): Promise<unknown>;

@@ -104,13 +104,19 @@ export async function startSandbox({ host = '127.0.0.1', apiPort = 0, billPort =
   }
 
   async function answer(req, res, entry, handler) {
-    const gate = pauses.get(entry.endpoint);
+    // Bill requests can be overridden or held as a whole under the name "getbill".
+    const key = (map) => (entry.service === 'bill' && !map.has(entry.endpoint) ? 'getbill' : entry.endpoint);
+    const gate = pauses.get(key(pauses));
     if (gate) {
       await gate.promise;
     }
-    const override = overrides.get(entry.endpoint);
+    const override = overrides.get(key(overrides));
     if (override && override.times > 0) {
       override.times -= 1;
+      if (override.drop) {
+        // A connection that ends without an answer, as a dropped mobile link does.
+        return req.socket.destroy();
+      }
       return send(res, req, override.status ?? 200, override.body ?? '', override.contentType ?? 'application/json');
     }
     try {
@@ -212,8 +218,8 @@ export async function startSandbox({ host = '127.0.0.1', apiPort = 0, billPort =
     requests: (endpoint) => log.filter((entry) => endpoint === undefined || entry.endpoint === endpoint),
     reset,
     /** Answers the next `times` requests of an endpoint (or bill path) with a canned answer. */
-    override(endpoint, { status = 200, body = '', contentType = 'application/json', times = Infinity } = {}) {
-      overrides.set(endpoint, { status, body: typeof body === 'string' ? body : JSON.stringify(body), contentType, times });
+    override(endpoint, { status = 200, body = '', contentType = 'application/json', times = Infinity, drop = false } = {}) {
+      overrides.set(endpoint, { status, body: typeof body === 'string' ? body : JSON.stringify(body), contentType, times, drop });
     },
     /** Holds the answers of an endpoint until the returned function is called. */
     pause(endpoint) {

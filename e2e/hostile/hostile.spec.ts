@@ -1,0 +1,259 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from '@playwright/test';
+
+import type { Sandbox } from '../../sandbox/sandbox.mjs';
+import { APP_ORIGIN, expect, settingsFor, test } from '../fixtures';
+import { ENDPOINTS, type EndpointRow } from './endpoints';
+import { routerTo, startSession } from './session';
+import { genericVariants, shapedVariants, type Variant } from './variants';
+
+export const REPORT_DIR = process.env.HOSTILE_REPORT_DIR ?? join(process.cwd(), 'test-results', 'hostile');
+
+/** The longest the page may be blocked while it renders a huge list. */
+const LONGEST_TASK_MS = 1000;
+
+const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/** What went wrong in the page since the watch began: uncaught errors and the framework's own error lines. */
+function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith('ERROR')) {
+      errors.push(`framework: ${message.text().slice(0, 200)}`);
+    }
+  });
+  return errors;
+}
+
+function requestsOf(sandbox: Sandbox, row: EndpointRow) {
+  return sandbox.requests().filter((entry) => (row.service === 'bill' ? entry.service === 'bill' : entry.endpoint === row.endpoint)).length;
+}
+
+async function frames(page: Page, count = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/** Opens the row's screen: a fresh start for signed-out screens and rows that change the session, else by the router. */
+async function enter(page: Page, sandbox: Sandbox, row: EndpointRow, first: boolean) {
+  if (row.as === null || row.fresh || first) {
+    if (row.as !== null) {
+      await startSession(page, sandbox, row.as);
+    }
+    await page.goto(row.screen);
+  } else {
+    await routerTo(page, row.screen);
+  }
+  await expect(page).toHaveURL(new RegExp(`${row.screen === '/' ? '/$' : row.screen}$`));
+  await expect(top(page)).toBeVisible();
+}
+
+/** Sends the row's request, answered as the variant says, and waits until the answer (or its absence) has landed. */
+async function sendWith(page: Page, sandbox: Sandbox, row: EndpointRow, variant: Variant, first: boolean) {
+  let release: (() => void) | undefined;
+  const { answer } = variant;
+  if (row.fresh) {
+    // The action changed the stand-in's state (a new password, a spent token): start from the samples again.
+    sandbox.reset();
+  }
+  if (answer.kind === 'hold') {
+    release = sandbox.pause(row.endpoint);
+  } else if (answer.kind === 'drop') {
+    sandbox.override(row.endpoint, { drop: true });
+  } else {
+    sandbox.override(row.endpoint, { status: answer.status, body: answer.body, contentType: answer.contentType ?? 'application/json' });
+  }
+  const before = requestsOf(sandbox, row);
+  await enter(page, sandbox, row, first);
+  await row.send?.(page);
+  await expect.poll(() => requestsOf(sandbox, row), { message: `${row.endpoint} was not sent` }).toBeGreaterThan(before);
+  if (answer.kind === 'hold') {
+    await page.clock.fastForward(30_000);
+  }
+  await frames(page, 3);
+  return release;
+}
+
+/** What the page must hold after any answer: no injected element, no injected run, a screen that still shows. */
+async function checkPage(page: Page, row: EndpointRow): Promise<string[]> {
+  const problems: string[] = [];
+  const { runs, injected } = await page.evaluate(() => ({
+    runs: (window as unknown as { __hostile?: number }).__hostile ?? 0,
+    injected: document.querySelectorAll('[data-hostile], img[src="x"]').length,
+  }));
+  if (runs > 0) {
+    problems.push(`an injected script ran ${runs} time(s)`);
+  }
+  if (injected > 0) {
+    problems.push(`${injected} injected element(s) rendered`);
+  }
+  const overlay = page.locator(OVERLAYS).last();
+  const shown =
+    (await page.locator(OVERLAYS).count()) > 0
+      ? overlay.locator('ion-title, .alert-head, .alert-message').first()
+      : top(page).locator('ion-title, ion-button:has-text("Sign In")').first();
+  try {
+    await expect(shown).toBeVisible({ timeout: 3000 });
+  } catch {
+    problems.push('the screen shows neither its title nor its form');
+  }
+  return problems;
+}
+
+const OVERLAYS = 'ion-alert, ion-modal';
+
+/** Closes the overlay on top as a user would: an alert by its last button, a modal by the back button or its closing button. */
+async function closeTopOverlay(page: Page): Promise<boolean> {
+  const overlays = page.locator(OVERLAYS);
+  const before = await overlays.count();
+  const topOverlay = overlays.last();
+  const isAlert = (await topOverlay.evaluate((element) => element.tagName)) === 'ION-ALERT';
+  if (isAlert) {
+    await topOverlay.locator('.alert-button').last().click();
+  } else {
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+  try {
+    await expect(overlays).toHaveCount(before - 1, { timeout: 2000 });
+    return true;
+  } catch {
+    if (isAlert) {
+      return false;
+    }
+  }
+  await topOverlay.getByRole('button', { name: /^(close|cancel|back|ok)$/i }).first().click();
+  try {
+    await expect(overlays).toHaveCount(before - 1, { timeout: 2000 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Leaves as a user would: the overlays first, then the screen by its back button or the footer. */
+async function leave(page: Page, row: EndpointRow): Promise<string[]> {
+  while ((await page.locator(OVERLAYS).count()) > 0) {
+    if (!(await closeTopOverlay(page))) {
+      return ['an alert or modal cannot be closed'];
+    }
+  }
+  if (row.as === null) {
+    return [];
+  }
+  const from = new URL(page.url()).pathname;
+  const back = top(page).locator('[aria-label="Back"]').first();
+  if (await back.isVisible()) {
+    await back.click();
+  } else {
+    await top(page).locator('ion-footer').getByText(from === '/mypackages' ? 'Home' : 'Data Plans').click();
+  }
+  try {
+    await expect(page).not.toHaveURL(new RegExp(`${from}$`), { timeout: 3000 });
+    await expect(top(page)).toBeVisible();
+  } catch {
+    return ['neither the back button nor the footer leads to another screen'];
+  }
+  return [];
+}
+
+async function sampleAnswer(page: Page, sandbox: Sandbox, row: EndpointRow): Promise<unknown> {
+  const answer = page.waitForResponse((response) => (row.service === 'bill' ? response.url().includes('/getbill/') : response.url().endsWith(`/${row.endpoint}`)));
+  if (row.as !== null) {
+    await startSession(page, sandbox, row.as);
+  }
+  await page.goto(row.screen);
+  await row.send?.(page);
+  const text = await (await answer).text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return {};
+  }
+}
+
+function report(row: EndpointRow, tried: number, failures: string[]) {
+  mkdirSync(REPORT_DIR, { recursive: true });
+  const file = `${row.endpoint}-${row.screen.replace(/\W/g, '_')}.json`;
+  writeFileSync(join(REPORT_DIR, file), JSON.stringify({ endpoint: row.endpoint, screen: row.screen, tried, failures }));
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+/** A page of its own context, talking to this worker's stand-in, with the clock, transitions off, the long-task record and the error watch. */
+async function openPage(browser: Browser, sandbox: Sandbox) {
+  const context = await browser.newContext({ baseURL: APP_ORIGIN, viewport: { width: 390, height: 844 } });
+  await context.route('**/settings.json', (route) => route.fulfill({ json: settingsFor(sandbox) }));
+  const page = await context.newPage();
+  await page.clock.install();
+  // Page transitions off: hundreds of entries and exits per endpoint would otherwise spend most of their time animating.
+  await page.addInitScript(() => {
+    (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
+    const tasks: number[] = ((window as unknown as { __longTasks: number[] }).__longTasks = []);
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
+  });
+  return { page, errors: watchErrors(page) };
+}
+
+/** Runs `work`, or gives up after `ms`: a page that froze must not hold the whole table up. */
+async function within<T>(ms: number, work: Promise<T>): Promise<T | 'timed out'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<'timed out'>((resolve) => (timer = setTimeout(() => resolve('timed out'), ms)));
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const VARIANT_LIMIT_MS = 20_000;
+
+for (const row of ENDPOINTS) {
+  test(`${row.endpoint} on ${row.screen}: hostile answers`, async ({ browser, sandbox }) => {
+    test.setTimeout(900_000);
+    let { page, errors } = await openPage(browser, sandbox);
+    const sample = await sampleAnswer(page, sandbox, row);
+    await leave(page, row);
+    const variants = [...genericVariants(sample), ...shapedVariants(sample)];
+    const failures: string[] = [];
+    let first = row.as === null || Boolean(row.fresh);
+    for (const variant of variants) {
+      errors.length = 0;
+      let release: (() => void) | undefined;
+      const outcome = await within(
+        VARIANT_LIMIT_MS,
+        (async () => {
+          release = await sendWith(page, sandbox, row, variant, first);
+          const problems = [...(await checkPage(page, row)), ...(await leave(page, row))];
+          const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks.splice(0)));
+          if (variant.large && longest > LONGEST_TASK_MS) {
+            problems.push(`the page froze for ${Math.round(longest)} ms`);
+          }
+          return problems;
+        })().catch((error: unknown) => [`the check stopped: ${String(error).split('\n')[0]}`]),
+      );
+      release?.();
+      sandbox.override(row.endpoint, { times: 0 });
+      first = false;
+      const problems = outcome === 'timed out' ? [`the page did not answer within ${VARIANT_LIMIT_MS / 1000} s`] : [...outcome, ...errors];
+      failures.push(...problems.map((problem) => `${variant.name}: ${problem}`));
+      if (outcome === 'timed out') {
+        // The frozen page is left behind; the next answers are tried on a new one.
+        await within(5000, page.context().close().catch(() => undefined));
+        ({ page, errors } = await openPage(browser, sandbox));
+        first = true;
+      }
+    }
+    report(row, variants.length, failures);
+    await page.context().close();
+    expect(failures).toEqual([]);
+  });
+}
