@@ -300,3 +300,120 @@ test.describe('validity extension', () => {
     await expect(modal.locator('.error-message-general')).toHaveText('<b>Not</b> now');
   });
 });
+
+async function openSharing(page: Page, plan = 'Data 5GB') {
+  const screen = await openPlans(page);
+  await planCard(screen, plan).getByRole('button', { name: 'Share Data' }).click();
+  return { screen, modal: await shownModal(page, 'app-transfer-data-balance-modal') };
+}
+
+const MISSING_FIELDS = 'Please enter a benificiary mobile no. and Data Amount to Transfer.';
+
+test.describe('data sharing', () => {
+  test.describe('"GENERATE OTP" with a field empty refuses without sending', () => {
+    for (const [name, mobile, amount] of [
+      ['the amount empty', '77600006', ''],
+      ['the number empty', '', '100'],
+      ['the number typed and emptied again', 'typed-then-empty', '100'],
+    ] as const) {
+      test(name, async ({ page, sandbox }) => {
+        const { modal } = await openSharing(page);
+        const number = modal.getByRole('textbox', { name: 'Beneficiary Mobile No.' });
+        if (mobile === 'typed-then-empty') {
+          await number.fill('7760');
+          await number.fill('');
+        } else {
+          await number.fill(mobile);
+        }
+        await modal.getByRole('textbox', { name: 'Data to transfer in MB' }).fill(amount);
+        await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
+        await expect(modal.locator('.error-message-general')).toHaveText(MISSING_FIELDS);
+        expect(sandbox.requests('_sOfTd')).toHaveLength(0);
+      });
+    }
+  });
+
+  test('the two steps: the number alone asks for the OTP, then the four fields go with an empty OTP sent empty', async ({ page, sandbox }) => {
+    const { modal } = await openSharing(page);
+    await expect(page.locator('ion-modal ion-title')).toHaveText('Share Data 5GB Plan');
+    await expect(modal.locator('.card-title')).toHaveText('Enter the Details Below');
+    await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
+    await expect(modal.locator('.error-message-general')).toBeVisible();
+    // The mobile-number rule does not apply: a short number goes unchanged.
+    await modal.getByRole('textbox', { name: 'Beneficiary Mobile No.' }).fill('1234');
+    await modal.getByRole('textbox', { name: 'Data to transfer in MB' }).fill('100');
+    await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
+    await expect.poll(() => sandbox.requests('_sOfTd').length).toBe(1);
+    // The stand-in refuses the number; the first step stays without a card.
+    await expect(modal.locator('.error-message-general')).toHaveCount(0);
+    await expect(modal.getByRole('button', { name: 'GENERATE OTP' })).toBeVisible();
+
+    await modal.getByRole('textbox', { name: 'Beneficiary Mobile No.' }).fill('77600006');
+    await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
+    await expect(modal.getByRole('textbox', { name: 'Enter OTP' })).toBeVisible();
+    await expect(modal.getByRole('textbox', { name: 'Beneficiary Mobile No.' })).toHaveCount(0);
+    await expect(modal.locator('.success-message-general, .error-message-general')).toHaveCount(0);
+    expect(sandbox.requests('_sOfTd').map((request) => request.fields)).toEqual([[['mobileNo', '1234']], [['mobileNo', '77600006']]]);
+
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(modal.locator('.error-message-general')).toHaveText('Please enter the OTP.');
+    const otp = sandbox.otp(PREPAID.mobile)!;
+    await modal.getByRole('textbox', { name: 'Enter OTP' }).fill(otp);
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(modal.locator('.success-message-general')).toHaveText('100 MB of Data 5GB has been shared with 77600006.');
+    await expect(modal.locator('.error-message-general')).toHaveCount(0);
+    expect(sandbox.requests('_3xTvA2').map((request) => request.fields)).toEqual([
+      [['plan', 'DP5G'], ['OTP', ''], ['amount', '100'], ['beneficiaryMobile', '77600006']],
+      [['plan', 'DP5G'], ['OTP', otp], ['amount', '100'], ['beneficiaryMobile', '77600006']],
+    ]);
+    // Neither request names the subscriber's own number.
+    for (const request of [...sandbox.requests('_sOfTd'), ...sandbox.requests('_3xTvA2')]) {
+      expect(request.body).not.toContain(PREPAID.mobile);
+    }
+
+    // The second step stays; after the success a further press sends nothing.
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(modal.locator('.success-message-general')).toBeVisible();
+    expect(sandbox.requests('_3xTvA2')).toHaveLength(2);
+
+    await modal.getByRole('button', { name: 'CLOSE' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect.poll(() => sandbox.requests('_gHfPd').length).toBe(2);
+  });
+
+  test('a double tap on "CONFIRM" with the answer held sends once; a failure keeps the OTP for another try', async ({ page, sandbox, logs }) => {
+    const { modal } = await openSharing(page);
+    await modal.getByRole('textbox', { name: 'Beneficiary Mobile No.' }).fill('77600006');
+    await modal.getByRole('textbox', { name: 'Data to transfer in MB' }).fill('50');
+    await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
+    const otp = modal.getByRole('textbox', { name: 'Enter OTP' });
+    await otp.fill('000000');
+    sandbox.override('_3xTvA2', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html', times: 1 });
+    const release = sandbox.pause('_3xTvA2');
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect.poll(() => sandbox.requests('_3xTvA2').length).toBe(1);
+    release();
+    await expect(modal.locator('.error-message-general')).toHaveText(TECHNICAL_ERROR);
+    await expect(otp).toHaveValue('000000');
+
+    await otp.fill(sandbox.otp(PREPAID.mobile)!);
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(modal.locator('.success-message-general')).toBeVisible();
+    expect(sandbox.requests('_3xTvA2')).toHaveLength(2);
+    expect(logs.join('\n')).not.toContain(sandbox.requests('_3xTvA2')[1].fields[1][1]);
+  });
+
+  test('a refusal shows the server\'s message; a JSON refusal without one shows the technical error', async ({ page, sandbox }) => {
+    const { modal } = await openSharing(page);
+    await modal.getByRole('textbox', { name: 'Beneficiary Mobile No.' }).fill('77600006');
+    await modal.getByRole('textbox', { name: 'Data to transfer in MB' }).fill('999999');
+    await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
+    await modal.getByRole('textbox', { name: 'Enter OTP' }).fill(sandbox.otp(PREPAID.mobile)!);
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(modal.locator('.error-message-general')).toHaveText('You do not have enough data to share.');
+    sandbox.override('_3xTvA2', { status: 400, body: { status: 9 } });
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(modal.locator('.error-message-general')).toHaveText(TECHNICAL_ERROR);
+  });
+});
