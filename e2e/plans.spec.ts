@@ -417,3 +417,146 @@ test.describe('data sharing', () => {
     await expect(modal.locator('.error-message-general')).toHaveText(TECHNICAL_ERROR);
   });
 });
+
+const openCatalogue = (page: Page, subscriber = PREPAID) => openScreen(page, subscriber, '/buy-data-plans', 'app-buy-data-plans');
+
+/** The catalogue row of a plan. */
+const planRow = (screen: Locator, name: string) => screen.locator('.plan-row').filter({ hasText: name });
+const toggleOf = (row: Locator) => row.locator('ion-toggle');
+
+async function isOn(toggle: Locator) {
+  return toggle.evaluate((element) => (element as HTMLInputElement & { checked: boolean }).checked);
+}
+
+test.describe('plan catalogue', () => {
+  test('shows the categories in order with each plan\'s name, bucket and price as sent, then the NOTE card', async ({ page, sandbox }) => {
+    const screen = await openCatalogue(page);
+    await expect(screen.locator('ion-title')).toHaveText('Buy Data Plans');
+    await expect(screen.locator('.category-card .card-title')).toHaveText(['Daily Plans', 'Monthly Plans', 'Night Plans']);
+    const rows = screen.locator('.plan-row');
+    await expect(rows).toHaveCount(4);
+    const texts = await rows.evaluateAll((elements) =>
+      elements.map((row) => [...row.querySelectorAll('ion-col')].map((col) => col.textContent!.trim())),
+    );
+    expect(texts).toEqual([
+      ['Daily 1GB\u00a0(1 GB)', '', 'Nu. 19'],
+      ['Daily 3GB\u00a0(3 GB)', '', 'Nu. 49.00'],
+      ['Monthly 10GB\u00a0(10 GB)', '', 'Nu. 399'],
+      ['Monthly 50GB\u00a0(50 GB)', '', 'Nu. 1500'],
+    ]);
+    await expect(rows.first().locator('strong')).toHaveText('Daily 1GB');
+    await expect(screen.locator('.category-card').nth(2).locator('.plan-row')).toHaveCount(0);
+    for (const toggle of await screen.locator('ion-toggle').all()) {
+      expect(await isOn(toggle)).toBe(false);
+    }
+    await expect(screen.locator('.note-account-card')).toHaveText('NOTE :The money deducted after purchasing the above data plans are not refundable.');
+    await expect(screen.locator('.note-account-card strong')).toHaveText('NOTE :');
+    await expect(screen.locator('app-loading-row')).toHaveCount(0);
+    const [request] = sandbox.requests('_gHfP');
+    expect([request.method, request.body]).toEqual(['POST', '']);
+    expect(request.header('authorization')).toBe([...sandbox.state.tokens.keys()][0]);
+  });
+
+  test('an empty catalogue shows the NOTE card alone', async ({ page, sandbox }) => {
+    sandbox.override('_gHfP', { body: { dataPlans: [] } });
+    const screen = await openCatalogue(page);
+    await expect(screen.locator('.note-account-card')).toBeVisible();
+    await expect(screen.locator('.category-card')).toHaveCount(0);
+    await expect(screen.locator('app-loading-row')).toHaveCount(0);
+  });
+
+  test('a toggle opens the modal; "CLOSE" sends nothing and the reload shows every toggle off again', async ({ page, sandbox }) => {
+    const screen = await openCatalogue(page);
+    const toggle = toggleOf(planRow(screen, 'Daily 3GB'));
+    await toggle.click();
+    const modal = await shownModal(page, 'app-data-plan-subscribe-modal');
+    await expect(page.locator('ion-modal ion-title')).toHaveText('Subscribe Data Plan');
+    await expect(modal.locator('.question')).toHaveText('Click confirm to activate the data plan.');
+    await expect(modal.locator('ion-button')).toHaveText(['CLOSE', 'CONFIRM']);
+    expect(await isOn(toggle)).toBe(true);
+
+    const release = sandbox.pause('_gHfP');
+    await modal.getByRole('button', { name: 'CLOSE' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(screen.locator('app-loading-row')).toBeVisible();
+    await expect(screen.locator('.note-account-card')).toHaveCount(0);
+    // The old rows stay, the switched toggle still on, until the answer lands.
+    expect(await isOn(toggleOf(planRow(screen, 'Daily 3GB')))).toBe(true);
+    release();
+    await expect(screen.locator('.note-account-card')).toBeVisible();
+    expect(await isOn(toggleOf(planRow(screen, 'Daily 3GB')))).toBe(false);
+    expect(sandbox.requests('_gHfP')).toHaveLength(2);
+    expect(sandbox.requests('tpcrfProvDP')).toHaveLength(0);
+  });
+
+  test('a failed reload keeps the switched toggle on; switching it off asks for the same plan again', async ({ page, sandbox }) => {
+    const screen = await openCatalogue(page);
+    const toggle = toggleOf(planRow(screen, 'Monthly 10GB'));
+    await toggle.click();
+    sandbox.override('_gHfP', { status: 500, body: 'down', contentType: 'text/plain', times: 1 });
+    await (await shownModal(page, 'app-data-plan-subscribe-modal')).getByRole('button', { name: 'CLOSE' }).click();
+    await expect.poll(() => sandbox.requests('_gHfP').length).toBe(2);
+    await expect(screen.locator('app-loading-row')).toBeVisible();
+    expect(await isOn(toggle)).toBe(true);
+    await toggle.click();
+    const modal = await shownModal(page, 'app-data-plan-subscribe-modal');
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect.poll(() => sandbox.requests('tpcrfProvDP').length).toBe(1);
+    expect(sandbox.requests('tpcrfProvDP')[0].fields).toEqual([['planId', '201'], ['action', '1']]);
+  });
+
+  test('a double tap on "CONFIRM" with the answer held subscribes once; the success keeps the question and leaves "CLOSE"', async ({ page, sandbox }) => {
+    const screen = await openCatalogue(page);
+    await toggleOf(planRow(screen, 'Daily 1GB')).click();
+    const modal = await shownModal(page, 'app-data-plan-subscribe-modal');
+    const release = sandbox.pause('tpcrfProvDP');
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(modal.locator('app-loading-row')).toBeVisible();
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect.poll(() => sandbox.requests('tpcrfProvDP').length).toBe(1);
+    release();
+    await expect(modal.locator('.success-message-general')).toHaveText('You have subscribed to Daily 1GB. Nu. 19 has been deducted.');
+    await expect(modal.locator('.question')).toBeVisible();
+    await expect(modal.locator('ion-button')).toHaveText(['CLOSE']);
+    await expect(modal.locator('app-loading-row')).toHaveCount(0);
+    const [request] = sandbox.requests('tpcrfProvDP');
+    expect(request.fields).toEqual([['planId', '101'], ['action', '1']]);
+    expect(request.header('content-type')).toBe('application/x-www-form-urlencoded');
+  });
+
+  test.describe('outcomes of a subscription', () => {
+    for (const [name, override, card, question] of [
+      ['"error" set with a message: still the success card', { body: { error: true, message: 'Queued.' } }, ['success', 'Queued.'], true],
+      ['no message: no card at all', { body: { error: false } }, null, true],
+      ['the server\'s refusal: the error card, the question gone', { status: 400, body: { message: 'Not enough balance.' } }, ['error', 'Not enough balance.'], false],
+      ['a refusal that is not JSON', { status: 502, body: '<html>x</html>', contentType: 'text/html' }, ['error', TECHNICAL_ERROR], false],
+      ['a success that is not JSON', { status: 200, body: 'OK', contentType: 'text/plain' }, ['error', TECHNICAL_ERROR], false],
+    ] as const) {
+      test(name, async ({ page, sandbox }) => {
+        sandbox.override('tpcrfProvDP', override);
+        const screen = await openCatalogue(page);
+        await toggleOf(planRow(screen, 'Daily 1GB')).click();
+        const modal = await shownModal(page, 'app-data-plan-subscribe-modal');
+        await modal.getByRole('button', { name: 'CONFIRM' }).click();
+        await expect(modal.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
+        await expect(modal.getByRole('button', { name: 'CLOSE' })).toBeVisible();
+        await expect(modal.locator('.question')).toHaveCount(question ? 1 : 0);
+        if (card) {
+          await expect(modal.locator(`.${card[0]}-message-general`)).toHaveText(card[1]);
+        } else {
+          await expect(modal.locator('app-message-card')).toHaveCount(0);
+        }
+      });
+    }
+  });
+
+  test('the stand-in refuses a plan the balance cannot pay', async ({ page, sandbox }) => {
+    const screen = await openCatalogue(page);
+    await toggleOf(planRow(screen, 'Monthly 50GB')).click();
+    const modal = await shownModal(page, 'app-data-plan-subscribe-modal');
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(modal.locator('.error-message-general')).toHaveText('You do not have enough balance to buy Monthly 50GB.');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sandbox.requests('_gHfP').length).toBe(2);
+  });
+});
