@@ -157,6 +157,7 @@ test.describe('the service switch', () => {
 
   test('"CANCEL" sends nothing and the reloaded screen shows the toggle in its list\'s position again', async ({ page, sandbox }) => {
     const screen = await openServices(page);
+    await expect(screen.locator('ion-toggle')).toHaveCount(5);
     const before = await rowsOf(screen);
     const modal = await switchService(page, screen, 'Missed Call Alert');
     const reloaded = await closeAndReload(page, () => modal.getByRole('button', { name: 'CANCEL' }).click());
