@@ -12,7 +12,12 @@ export async function routerTo(page: Page, url: string) {
 }
 
 /** Signs in and opens a screen by its route; gives the screen's element. */
-export async function openScreen(page: Page, subscriber: SampleSubscriber, url: string, selector: string): Promise<Locator> {
+export async function openScreen(
+  page: Page,
+  subscriber: SampleSubscriber,
+  url: string,
+  selector: string,
+): Promise<Locator> {
   await signIn(page, subscriber);
   await routerTo(page, url);
   await expectScreen(page, selector);
@@ -24,7 +29,9 @@ export async function shownModal(page: Page, selector: string): Promise<Locator>
   const modal = page.locator(`ion-modal.my-custom-class:has(${selector})`);
   await expect(modal).toBeVisible();
   await expect(modal).not.toHaveClass(/overlay-hidden/);
-  await modal.evaluate((element) => new Promise((resolve) => requestAnimationFrame(resolve)).then(() => element));
+  await modal.evaluate((element) =>
+    new Promise((resolve) => requestAnimationFrame(resolve)).then(() => element),
+  );
   return modal.locator(selector);
 }
 

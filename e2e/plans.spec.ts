@@ -1,44 +1,69 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, pressBackButton, test } from './fixtures';
+import {
+  OTHER_TYPE,
+  POSTPAID,
+  PREPAID,
+  expect,
+  expectScreen,
+  pressBackButton,
+  test,
+} from './fixtures';
 import { openScreen, pullToRefresh, rowsOf, shownModal, topAlert } from './plans-helpers';
 
 const TECHNICAL_ERROR = 'Sorry, there was a technical error. Please try again.';
 
-const openPlans = (page: Page, subscriber = PREPAID) => openScreen(page, subscriber, '/mypackages', 'app-mypackages');
+const openPlans = (page: Page, subscriber = PREPAID) =>
+  openScreen(page, subscriber, '/mypackages', 'app-mypackages');
 
 /** The plan card titled `name`. */
 const planCard = (screen: Locator, name: string) =>
-  screen.locator('.plan-card').filter({ has: screen.page().locator('.card-title', { hasText: new RegExp(`^${name}$`) }) });
+  screen
+    .locator('.plan-card')
+    .filter({ has: screen.page().locator('.card-title', { hasText: new RegExp(`^${name}$`) }) });
 
 async function buttonsOf(card: Locator) {
   return card.locator('ion-button').allTextContents();
 }
 
 test.describe('my data plans', () => {
-  test('a prepaid subscriber sees each plan with the buttons its flags allow, and both kinds of share', async ({ page, sandbox }) => {
+  test('a prepaid subscriber sees each plan with the buttons its flags allow, and both kinds of share', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openPlans(page);
     await expect(screen.locator('.plan-card')).toHaveCount(3);
     await expect(screen.locator('ion-title')).toHaveText('My Data Plans');
-    await expect(screen.locator('.plan-card .card-title')).toHaveText(['Data 5GB', 'Night 2GB', 'Social 1GB']);
+    await expect(screen.locator('.plan-card .card-title')).toHaveText([
+      'Data 5GB',
+      'Night 2GB',
+      'Social 1GB',
+    ]);
     expect(await rowsOf(planCard(screen, 'Data 5GB'))).toEqual([
       'Data Balance: 3072 MB',
       'Activation Date: 2026-12-01',
       'Expires On: 2026-12-31',
     ]);
     // The answer's role, not the session, decides; activePlanId is present but shows nothing here.
-    expect(await buttonsOf(planCard(screen, 'Data 5GB'))).toEqual(['Extend Validity', 'Share Data']);
+    expect(await buttonsOf(planCard(screen, 'Data 5GB'))).toEqual([
+      'Extend Validity',
+      'Share Data',
+    ]);
     expect(await buttonsOf(planCard(screen, 'Night 2GB'))).toEqual(['Extend Validity']);
     expect(await buttonsOf(planCard(screen, 'Social 1GB'))).toEqual(['Share Data']);
 
-    await expect(screen.locator('.shared-by-card .card-title')).toHaveText('Postpaid 10GB - Shared By Details');
+    await expect(screen.locator('.shared-by-card .card-title')).toHaveText(
+      'Postpaid 10GB - Shared By Details',
+    );
     expect(await rowsOf(screen.locator('.shared-by-card'))).toEqual([
       'Data Balance: 1024 MB',
       'Shared By: 77200002',
       'Activation Date: 2026-12-05',
       'Expires On: 2027-01-04',
     ]);
-    await expect(screen.locator('.shared-to-card .card-title')).toHaveText('Data 5GB - Shared To Details');
+    await expect(screen.locator('.shared-to-card .card-title')).toHaveText(
+      'Data 5GB - Shared To Details',
+    );
     expect(await rowsOf(screen.locator('.shared-to-card'))).toEqual([
       'Data Balance: 250 MB',
       'Shared To: 77600006',
@@ -50,13 +75,23 @@ test.describe('my data plans', () => {
     await expect(screen.locator('app-banner-carousel swiper-slide')).toHaveCount(3);
 
     const [plans] = sandbox.requests('_gHfPd');
-    expect([plans.method, plans.body, plans.header('content-type')]).toEqual(['POST', '', 'application/x-www-form-urlencoded']);
+    expect([plans.method, plans.body, plans.header('content-type')]).toEqual([
+      'POST',
+      '',
+      'application/x-www-form-urlencoded',
+    ]);
     expect(plans.header('authorization')).toBe([...sandbox.state.tokens.keys()][0]);
     const [banners] = sandbox.requests('_gfFmDp');
-    expect([banners.method, banners.header('authorization'), banners.header('isadmin')]).toEqual(['GET', undefined, undefined]);
+    expect([banners.method, banners.header('authorization'), banners.header('isadmin')]).toEqual([
+      'GET',
+      undefined,
+      undefined,
+    ]);
   });
 
-  test('a postpaid subscriber sees only "Turn off Auto Renewal", on the active plan', async ({ page }) => {
+  test('a postpaid subscriber sees only "Turn off Auto Renewal", on the active plan', async ({
+    page,
+  }) => {
     const screen = await openPlans(page, POSTPAID);
     await expect(screen.locator('.plan-card')).toHaveCount(2);
     expect(await buttonsOf(planCard(screen, 'Postpaid 10GB'))).toEqual(['Turn off Auto Renewal']);
@@ -66,10 +101,23 @@ test.describe('my data plans', () => {
   });
 
   test.describe('answers that show no button or no plan', () => {
-    const plan = { packageName: 'P', remainingAmount: '1 MB', subscriptionDate: 'a', expiryDate: 'b', canExtend: true, canShare: true };
+    const plan = {
+      packageName: 'P',
+      remainingAmount: '1 MB',
+      subscriptionDate: 'a',
+      expiryDate: 'b',
+      canExtend: true,
+      canShare: true,
+    };
     for (const [name, answer] of [
-      ['a number active id against the text of its digits', { role: 'Postpaid', activePlanId: 7, planDetails: [{ ...plan, planId: '7' }] }],
-      ['an active id that matches no plan', { role: 'Postpaid', activePlanId: 'X', planDetails: [{ ...plan, planId: 'Y' }] }],
+      [
+        'a number active id against the text of its digits',
+        { role: 'Postpaid', activePlanId: 7, planDetails: [{ ...plan, planId: '7' }] },
+      ],
+      [
+        'an active id that matches no plan',
+        { role: 'Postpaid', activePlanId: 'X', planDetails: [{ ...plan, planId: 'Y' }] },
+      ],
     ] as const) {
       test(name, async ({ page, sandbox }) => {
         sandbox.override('_gHfPd', { body: answer });
@@ -79,7 +127,9 @@ test.describe('my data plans', () => {
       });
     }
 
-    test('no plans: the shares first, then "Subscribe Now", which opens the catalogue', async ({ page }) => {
+    test('no plans: the shares first, then "Subscribe Now", which opens the catalogue', async ({
+      page,
+    }) => {
       const screen = await openPlans(page, OTHER_TYPE);
       await expect(screen.locator('.no-plan-card')).toBeVisible();
       await expect(screen.locator('.plan-card')).toHaveCount(0);
@@ -87,15 +137,25 @@ test.describe('my data plans', () => {
       await expect(cards).toHaveCount(2);
       await expect(cards.nth(0)).toHaveClass(/shared-by-card/);
       await expect(cards.nth(1).locator('.card-title')).toHaveText('Data Plan Details');
-      await expect(cards.nth(1).locator('.no-plan-heading')).toHaveText('You have not subscribed any Data Plan.');
+      await expect(cards.nth(1).locator('.no-plan-heading')).toHaveText(
+        'You have not subscribed any Data Plan.',
+      );
       await cards.nth(1).getByRole('button', { name: 'Subscribe Now' }).click();
       await page.waitForURL('**/buy-data-plans');
       await expectScreen(page, 'app-buy-data-plans');
     });
   });
 
-  test('a failed load keeps the loading image; a pull that succeeds shows the banners loaded at entry', async ({ page, sandbox }) => {
-    sandbox.override('_gHfPd', { status: 500, body: '<html>down</html>', contentType: 'text/html', times: 1 });
+  test('a failed load keeps the loading image; a pull that succeeds shows the banners loaded at entry', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.override('_gHfPd', {
+      status: 500,
+      body: '<html>down</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
     const screen = await openPlans(page);
     await expect.poll(() => sandbox.requests('_gfFmDp').length).toBe(1);
     await expect(screen.locator('app-loading-row')).toBeVisible();
@@ -111,13 +171,18 @@ test.describe('my data plans', () => {
 });
 
 test.describe('auto renewal', () => {
-  test('"Cancel" sends nothing; "OK" sends planId and action 3, and the result alert\'s "OK" reloads under the old cards', async ({ page, sandbox }) => {
+  test('"Cancel" sends nothing; "OK" sends planId and action 3, and the result alert\'s "OK" reloads under the old cards', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openPlans(page, POSTPAID);
     const card = planCard(screen, 'Postpaid 10GB');
     await card.getByRole('button', { name: 'Turn off Auto Renewal' }).click();
     let alert = topAlert(page);
     await expect(alert.locator('.alert-title')).toHaveText('Confirm');
-    await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to cancel Auto Renewal?');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Are you sure you want to cancel Auto Renewal?',
+    );
     await expect(alert.locator('.alert-button')).toHaveText(['Cancel', 'OK']);
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -127,9 +192,14 @@ test.describe('auto renewal', () => {
     await topAlert(page).getByRole('button', { name: 'OK' }).click();
     alert = topAlert(page);
     await expect(alert.locator('.alert-title')).toHaveText('Success');
-    await expect(alert.locator('.alert-message')).toHaveText('Auto renewal of Postpaid 10GB has been turned off.');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Auto renewal of Postpaid 10GB has been turned off.',
+    );
     const [request] = sandbox.requests('tpcrfProvDP');
-    expect(request.fields).toEqual([['planId', 'PP10G'], ['action', '3']]);
+    expect(request.fields).toEqual([
+      ['planId', 'PP10G'],
+      ['action', '3'],
+    ]);
     expect(sandbox.requests('_gHfPd')).toHaveLength(1);
 
     const release = sandbox.pause('_gHfPd');
@@ -144,10 +214,18 @@ test.describe('auto renewal', () => {
 
   test.describe('refusals show in an "Error" alert', () => {
     for (const [name, override, message] of [
-      ['the server\'s message', { status: 400, body: { message: 'Try later.' } }, 'Try later.'],
-      ['a text that is not JSON', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }, TECHNICAL_ERROR],
+      ["the server's message", { status: 400, body: { message: 'Try later.' } }, 'Try later.'],
+      [
+        'a text that is not JSON',
+        { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+        TECHNICAL_ERROR,
+      ],
       ['JSON without a message', { status: 400, body: { error: true } }, TECHNICAL_ERROR],
-      ['a success whose text is not JSON', { status: 200, body: 'done', contentType: 'text/plain' }, TECHNICAL_ERROR],
+      [
+        'a success whose text is not JSON',
+        { status: 200, body: 'done', contentType: 'text/plain' },
+        TECHNICAL_ERROR,
+      ],
     ] as const) {
       test(name, async ({ page, sandbox }) => {
         sandbox.override('tpcrfProvDP', override);
@@ -163,8 +241,16 @@ test.describe('auto renewal', () => {
     }
   });
 
-  test('the server\'s message keeps bold and line breaks and loses every other tag', async ({ page, sandbox }) => {
-    sandbox.override('tpcrfProvDP', { body: { message: 'Renewal <b>off</b><br><img src=x onerror="window.hacked=1"><a href="https://x.example">link</a>' } });
+  test("the server's message keeps bold and line breaks and loses every other tag", async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.override('tpcrfProvDP', {
+      body: {
+        message:
+          'Renewal <b>off</b><br><img src=x onerror="window.hacked=1"><a href="https://x.example">link</a>',
+      },
+    });
     const screen = await openPlans(page, POSTPAID);
     await screen.getByRole('button', { name: 'Turn off Auto Renewal' }).click();
     await topAlert(page).getByRole('button', { name: 'OK' }).click();
@@ -173,14 +259,18 @@ test.describe('auto renewal', () => {
     await expect(message.locator('br')).toHaveCount(1);
     await expect(message.locator('img, a')).toHaveCount(0);
     await expect(message).toHaveText('Renewal offlink');
-    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { hacked?: number }).hacked),
+    ).toBeUndefined();
   });
 });
 
 /** Chooses an entry of the duration select through its alert. */
 async function chooseDuration(page: Page, modal: Locator, label: string) {
   await modal.locator('ion-select.duration-select').click();
-  const alert = page.locator('ion-alert.my-custom-class').filter({ has: page.locator('.alert-radio-group') });
+  const alert = page
+    .locator('ion-alert.my-custom-class')
+    .filter({ has: page.locator('.alert-radio-group') });
   await alert.getByRole('radio', { name: label }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
@@ -194,12 +284,21 @@ async function openExtension(page: Page, plan = 'Data 5GB') {
 
 test.describe('closing a plan modal', () => {
   for (const [how, closeIt] of [
-    ['its "CLOSE" button', (_page: Page, modal: Locator) => modal.getByRole('button', { name: 'CLOSE' }).click()],
-    ['a tap on its backdrop', (page: Page) => page.locator('ion-modal ion-backdrop').dispatchEvent('click')],
+    [
+      'its "CLOSE" button',
+      (_page: Page, modal: Locator) => modal.getByRole('button', { name: 'CLOSE' }).click(),
+    ],
+    [
+      'a tap on its backdrop',
+      (page: Page) => page.locator('ion-modal ion-backdrop').dispatchEvent('click'),
+    ],
     ['the Escape key', (page: Page) => page.keyboard.press('Escape')],
     ['the back button', (page: Page) => pressBackButton(page)],
   ] as const) {
-    test(`by ${how} reloads the plans once, the old cards standing over the loading image`, async ({ page, sandbox }) => {
+    test(`by ${how} reloads the plans once, the old cards standing over the loading image`, async ({
+      page,
+      sandbox,
+    }) => {
       const { screen, modal } = await openExtension(page);
       const release = sandbox.pause('_gHfPd');
       await closeIt(page, modal);
@@ -218,31 +317,47 @@ test.describe('closing a plan modal', () => {
 });
 
 test.describe('validity extension', () => {
-  test('"CONFIRM" shows at once and refuses a missing duration without sending', async ({ page, sandbox }) => {
+  test('"CONFIRM" shows at once and refuses a missing duration without sending', async ({
+    page,
+    sandbox,
+  }) => {
     const { modal } = await openExtension(page);
     await expect(page.locator('ion-modal ion-title')).toHaveText('Extend Validity for Data 5GB');
     await expect(modal.getByRole('button', { name: 'CLOSE' })).toBeVisible();
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
-    await expect(modal.locator('.error-message-general')).toHaveText('Please select a duration to extend validity of this plan');
+    await expect(modal.locator('.error-message-general')).toHaveText(
+      'Please select a duration to extend validity of this plan',
+    );
     await expect(modal.locator('.error-message-general strong')).toHaveCount(1);
     expect(sandbox.requests('_3xTvA1')).toHaveLength(0);
   });
 
-  test('the question carries the price of the chosen days, and the empty choice hides "CONFIRM"', async ({ page }) => {
+  test('the question carries the price of the chosen days, and the empty choice hides "CONFIRM"', async ({
+    page,
+  }) => {
     const { modal } = await openExtension(page);
     const question = modal.locator('.plan-cost-message');
     await chooseDuration(page, modal, '15 DAYS');
-    await expect(question).toHaveText('Are you sure you want to extend the validity of your Data 5GB Plan by 15 days? You will be charged Nu. 30');
+    await expect(question).toHaveText(
+      'Are you sure you want to extend the validity of your Data 5GB Plan by 15 days? You will be charged Nu. 30',
+    );
     await chooseDuration(page, modal, '30 DAYS');
-    await expect(question).toHaveText('Are you sure you want to extend the validity of your Data 5GB Plan by 30 days? You will be charged Nu. 60');
+    await expect(question).toHaveText(
+      'Are you sure you want to extend the validity of your Data 5GB Plan by 30 days? You will be charged Nu. 60',
+    );
     await chooseDuration(page, modal, 'SELECT DURATION');
     await expect(question).toHaveText('');
     await expect(modal.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
     await chooseDuration(page, modal, '7 DAYS');
-    await expect(question).toHaveText('Are you sure you want to extend the validity of your Data 5GB Plan by 7 days? You will be charged Nu. 14');
+    await expect(question).toHaveText(
+      'Are you sure you want to extend the validity of your Data 5GB Plan by 7 days? You will be charged Nu. 14',
+    );
   });
 
-  test('a double tap with the answer held sends plan and duration once; success leaves "CLOSE" and the success card', async ({ page, sandbox }) => {
+  test('a double tap with the answer held sends plan and duration once; success leaves "CLOSE" and the success card', async ({
+    page,
+    sandbox,
+  }) => {
     const { modal } = await openExtension(page);
     await chooseDuration(page, modal, '7 DAYS');
     const release = sandbox.pause('_3xTvA1');
@@ -252,7 +367,9 @@ test.describe('validity extension', () => {
     await confirm.click();
     await expect.poll(() => sandbox.requests('_3xTvA1').length).toBe(1);
     release();
-    await expect(modal.locator('.success-message-general')).toHaveText('The validity of Data 5GB has been extended by 7 days. Nu. 14 has been charged.');
+    await expect(modal.locator('.success-message-general')).toHaveText(
+      'The validity of Data 5GB has been extended by 7 days. Nu. 14 has been charged.',
+    );
     await expect(modal.locator('app-loading-row')).toHaveCount(0);
     await expect(modal.locator('ion-select')).toHaveCount(0);
     await expect(modal.locator('.plan-cost-message')).toHaveCount(0);
@@ -260,12 +377,18 @@ test.describe('validity extension', () => {
     await expect(modal.getByRole('button', { name: 'CLOSE' })).toBeVisible();
 
     const [request] = sandbox.requests('_3xTvA1');
-    expect(request.fields).toEqual([['plan', 'DP5G'], ['duration', '7']]);
+    expect(request.fields).toEqual([
+      ['plan', 'DP5G'],
+      ['duration', '7'],
+    ]);
     expect(request.header('authorization')).toBe([...sandbox.state.tokens.keys()][0]);
     expect(request.header('content-type')).toBe('application/x-www-form-urlencoded');
   });
 
-  test('a success answer with "error" set still shows its message on the success card', async ({ page, sandbox }) => {
+  test('a success answer with "error" set still shows its message on the success card', async ({
+    page,
+    sandbox,
+  }) => {
     sandbox.override('_3xTvA1', { body: { error: true, message: 'Extended, with a note.' } });
     const { modal } = await openExtension(page);
     await chooseDuration(page, modal, '15 DAYS');
@@ -274,8 +397,16 @@ test.describe('validity extension', () => {
     await expect(modal.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
   });
 
-  test('a failure keeps the choice for another try; a new choice leaves the card until the next "CONFIRM"', async ({ page, sandbox }) => {
-    sandbox.override('_3xTvA1', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html', times: 1 });
+  test('a failure keeps the choice for another try; a new choice leaves the card until the next "CONFIRM"', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.override('_3xTvA1', {
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
     const { modal } = await openExtension(page);
     await chooseDuration(page, modal, '30 DAYS');
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
@@ -287,12 +418,18 @@ test.describe('validity extension', () => {
     await expect(modal.locator('.success-message-general')).toHaveText(/extended by 15 days/);
     await expect(modal.locator('.error-message-general')).toHaveCount(0);
     expect(sandbox.requests('_3xTvA1').map((request) => request.fields)).toEqual([
-      [['plan', 'DP5G'], ['duration', '30']],
-      [['plan', 'DP5G'], ['duration', '15']],
+      [
+        ['plan', 'DP5G'],
+        ['duration', '30'],
+      ],
+      [
+        ['plan', 'DP5G'],
+        ['duration', '15'],
+      ],
     ]);
   });
 
-  test('the server\'s refusal shows on the error card as text', async ({ page, sandbox }) => {
+  test("the server's refusal shows on the error card as text", async ({ page, sandbox }) => {
     sandbox.override('_3xTvA1', { status: 400, body: { message: '<b>Not</b> now' } });
     const { modal } = await openExtension(page);
     await chooseDuration(page, modal, '7 DAYS');
@@ -333,7 +470,10 @@ test.describe('data sharing', () => {
     }
   });
 
-  test('the two steps: the number alone asks for the OTP, then the four fields go with an empty OTP sent empty', async ({ page, sandbox }) => {
+  test('the two steps: the number alone asks for the OTP, then the four fields go with an empty OTP sent empty', async ({
+    page,
+    sandbox,
+  }) => {
     const { modal } = await openSharing(page);
     await expect(page.locator('ion-modal ion-title')).toHaveText('Share Data 5GB Plan');
     await expect(modal.locator('.card-title')).toHaveText('Enter the Details Below');
@@ -353,18 +493,33 @@ test.describe('data sharing', () => {
     await expect(modal.getByRole('textbox', { name: 'Enter OTP' })).toBeVisible();
     await expect(modal.getByRole('textbox', { name: 'Beneficiary Mobile No.' })).toHaveCount(0);
     await expect(modal.locator('.success-message-general, .error-message-general')).toHaveCount(0);
-    expect(sandbox.requests('_sOfTd').map((request) => request.fields)).toEqual([[['mobileNo', '1234']], [['mobileNo', '77600006']]]);
+    expect(sandbox.requests('_sOfTd').map((request) => request.fields)).toEqual([
+      [['mobileNo', '1234']],
+      [['mobileNo', '77600006']],
+    ]);
 
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
     await expect(modal.locator('.error-message-general')).toHaveText('Please enter the OTP.');
     const otp = sandbox.otp(PREPAID.mobile)!;
     await modal.getByRole('textbox', { name: 'Enter OTP' }).fill(otp);
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
-    await expect(modal.locator('.success-message-general')).toHaveText('100 MB of Data 5GB has been shared with 77600006.');
+    await expect(modal.locator('.success-message-general')).toHaveText(
+      '100 MB of Data 5GB has been shared with 77600006.',
+    );
     await expect(modal.locator('.error-message-general')).toHaveCount(0);
     expect(sandbox.requests('_3xTvA2').map((request) => request.fields)).toEqual([
-      [['plan', 'DP5G'], ['OTP', ''], ['amount', '100'], ['beneficiaryMobile', '77600006']],
-      [['plan', 'DP5G'], ['OTP', otp], ['amount', '100'], ['beneficiaryMobile', '77600006']],
+      [
+        ['plan', 'DP5G'],
+        ['OTP', ''],
+        ['amount', '100'],
+        ['beneficiaryMobile', '77600006'],
+      ],
+      [
+        ['plan', 'DP5G'],
+        ['OTP', otp],
+        ['amount', '100'],
+        ['beneficiaryMobile', '77600006'],
+      ],
     ]);
     // Neither request names the subscriber's own number.
     for (const request of [...sandbox.requests('_sOfTd'), ...sandbox.requests('_3xTvA2')]) {
@@ -381,14 +536,23 @@ test.describe('data sharing', () => {
     await expect.poll(() => sandbox.requests('_gHfPd').length).toBe(2);
   });
 
-  test('a double tap on "CONFIRM" with the answer held sends once; a failure keeps the OTP for another try', async ({ page, sandbox, logs }) => {
+  test('a double tap on "CONFIRM" with the answer held sends once; a failure keeps the OTP for another try', async ({
+    page,
+    sandbox,
+    logs,
+  }) => {
     const { modal } = await openSharing(page);
     await modal.getByRole('textbox', { name: 'Beneficiary Mobile No.' }).fill('77600006');
     await modal.getByRole('textbox', { name: 'Data to transfer in MB' }).fill('50');
     await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
     const otp = modal.getByRole('textbox', { name: 'Enter OTP' });
     await otp.fill('000000');
-    sandbox.override('_3xTvA2', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html', times: 1 });
+    sandbox.override('_3xTvA2', {
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
     const release = sandbox.pause('_3xTvA2');
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
@@ -404,24 +568,31 @@ test.describe('data sharing', () => {
     expect(logs.join('\n')).not.toContain(sandbox.requests('_3xTvA2')[1].fields[1][1]);
   });
 
-  test('a refusal shows the server\'s message; a JSON refusal without one shows the technical error', async ({ page, sandbox }) => {
+  test("a refusal shows the server's message; a JSON refusal without one shows the technical error", async ({
+    page,
+    sandbox,
+  }) => {
     const { modal } = await openSharing(page);
     await modal.getByRole('textbox', { name: 'Beneficiary Mobile No.' }).fill('77600006');
     await modal.getByRole('textbox', { name: 'Data to transfer in MB' }).fill('999999');
     await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
     await modal.getByRole('textbox', { name: 'Enter OTP' }).fill(sandbox.otp(PREPAID.mobile)!);
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
-    await expect(modal.locator('.error-message-general')).toHaveText('You do not have enough data to share.');
+    await expect(modal.locator('.error-message-general')).toHaveText(
+      'You do not have enough data to share.',
+    );
     sandbox.override('_3xTvA2', { status: 400, body: { status: 9 } });
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
     await expect(modal.locator('.error-message-general')).toHaveText(TECHNICAL_ERROR);
   });
 });
 
-const openCatalogue = (page: Page, subscriber = PREPAID) => openScreen(page, subscriber, '/buy-data-plans', 'app-buy-data-plans');
+const openCatalogue = (page: Page, subscriber = PREPAID) =>
+  openScreen(page, subscriber, '/buy-data-plans', 'app-buy-data-plans');
 
 /** The catalogue row of a plan. */
-const planRow = (screen: Locator, name: string) => screen.locator('.plan-row').filter({ hasText: name });
+const planRow = (screen: Locator, name: string) =>
+  screen.locator('.plan-row').filter({ hasText: name });
 const toggleOf = (row: Locator) => row.locator('ion-toggle');
 
 async function isOn(toggle: Locator) {
@@ -429,14 +600,23 @@ async function isOn(toggle: Locator) {
 }
 
 test.describe('plan catalogue', () => {
-  test('shows the categories in order with each plan\'s name, bucket and price as sent, then the NOTE card', async ({ page, sandbox }) => {
+  test("shows the categories in order with each plan's name, bucket and price as sent, then the NOTE card", async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openCatalogue(page);
     await expect(screen.locator('ion-title')).toHaveText('Buy Data Plans');
-    await expect(screen.locator('.category-card .card-title')).toHaveText(['Daily Plans', 'Monthly Plans', 'Night Plans']);
+    await expect(screen.locator('.category-card .card-title')).toHaveText([
+      'Daily Plans',
+      'Monthly Plans',
+      'Night Plans',
+    ]);
     const rows = screen.locator('.plan-row');
     await expect(rows).toHaveCount(4);
     const texts = await rows.evaluateAll((elements) =>
-      elements.map((row) => [...row.querySelectorAll('ion-col')].map((col) => col.textContent!.trim())),
+      elements.map((row) =>
+        [...row.querySelectorAll('ion-col')].map((col) => col.textContent!.trim()),
+      ),
     );
     expect(texts).toEqual([
       ['Daily 1GB\u00a0(1 GB)', '', 'Nu. 19'],
@@ -449,7 +629,9 @@ test.describe('plan catalogue', () => {
     for (const toggle of await screen.locator('ion-toggle').all()) {
       expect(await isOn(toggle)).toBe(false);
     }
-    await expect(screen.locator('.note-account-card')).toHaveText('NOTE :The money deducted after purchasing the above data plans are not refundable.');
+    await expect(screen.locator('.note-account-card')).toHaveText(
+      'NOTE :The money deducted after purchasing the above data plans are not refundable.',
+    );
     await expect(screen.locator('.note-account-card strong')).toHaveText('NOTE :');
     await expect(screen.locator('app-loading-row')).toHaveCount(0);
     const [request] = sandbox.requests('_gHfP');
@@ -465,7 +647,10 @@ test.describe('plan catalogue', () => {
     await expect(screen.locator('app-loading-row')).toHaveCount(0);
   });
 
-  test('a toggle opens the modal; "CLOSE" sends nothing and the reload shows every toggle off again', async ({ page, sandbox }) => {
+  test('a toggle opens the modal; "CLOSE" sends nothing and the reload shows every toggle off again', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openCatalogue(page);
     const toggle = toggleOf(planRow(screen, 'Daily 3GB'));
     await toggle.click();
@@ -489,12 +674,19 @@ test.describe('plan catalogue', () => {
     expect(sandbox.requests('tpcrfProvDP')).toHaveLength(0);
   });
 
-  test('a failed reload keeps the switched toggle on; switching it off asks for the same plan again', async ({ page, sandbox }) => {
+  test('a failed reload keeps the switched toggle on; switching it off asks for the same plan again', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openCatalogue(page);
     const toggle = toggleOf(planRow(screen, 'Monthly 10GB'));
     await toggle.click();
     sandbox.override('_gHfP', { status: 500, body: 'down', contentType: 'text/plain', times: 1 });
-    await (await shownModal(page, 'app-data-plan-subscribe-modal')).getByRole('button', { name: 'CLOSE' }).click();
+    await (
+      await shownModal(page, 'app-data-plan-subscribe-modal')
+    )
+      .getByRole('button', { name: 'CLOSE' })
+      .click();
     await expect.poll(() => sandbox.requests('_gHfP').length).toBe(2);
     await expect(screen.locator('app-loading-row')).toBeVisible();
     expect(await isOn(toggle)).toBe(true);
@@ -502,10 +694,16 @@ test.describe('plan catalogue', () => {
     const modal = await shownModal(page, 'app-data-plan-subscribe-modal');
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
     await expect.poll(() => sandbox.requests('tpcrfProvDP').length).toBe(1);
-    expect(sandbox.requests('tpcrfProvDP')[0].fields).toEqual([['planId', '201'], ['action', '1']]);
+    expect(sandbox.requests('tpcrfProvDP')[0].fields).toEqual([
+      ['planId', '201'],
+      ['action', '1'],
+    ]);
   });
 
-  test('a double tap on "CONFIRM" with the answer held subscribes once; the success keeps the question and leaves "CLOSE"', async ({ page, sandbox }) => {
+  test('a double tap on "CONFIRM" with the answer held subscribes once; the success keeps the question and leaves "CLOSE"', async ({
+    page,
+    sandbox,
+  }) => {
     const screen = await openCatalogue(page);
     await toggleOf(planRow(screen, 'Daily 1GB')).click();
     const modal = await shownModal(page, 'app-data-plan-subscribe-modal');
@@ -515,22 +713,47 @@ test.describe('plan catalogue', () => {
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
     await expect.poll(() => sandbox.requests('tpcrfProvDP').length).toBe(1);
     release();
-    await expect(modal.locator('.success-message-general')).toHaveText('You have subscribed to Daily 1GB. Nu. 19 has been deducted.');
+    await expect(modal.locator('.success-message-general')).toHaveText(
+      'You have subscribed to Daily 1GB. Nu. 19 has been deducted.',
+    );
     await expect(modal.locator('.question')).toBeVisible();
     await expect(modal.locator('ion-button')).toHaveText(['CLOSE']);
     await expect(modal.locator('app-loading-row')).toHaveCount(0);
     const [request] = sandbox.requests('tpcrfProvDP');
-    expect(request.fields).toEqual([['planId', '101'], ['action', '1']]);
+    expect(request.fields).toEqual([
+      ['planId', '101'],
+      ['action', '1'],
+    ]);
     expect(request.header('content-type')).toBe('application/x-www-form-urlencoded');
   });
 
   test.describe('outcomes of a subscription', () => {
     for (const [name, override, card, question] of [
-      ['"error" set with a message: still the success card', { body: { error: true, message: 'Queued.' } }, ['success', 'Queued.'], true],
+      [
+        '"error" set with a message: still the success card',
+        { body: { error: true, message: 'Queued.' } },
+        ['success', 'Queued.'],
+        true,
+      ],
       ['no message: no card at all', { body: { error: false } }, null, true],
-      ['the server\'s refusal: the error card, the question gone', { status: 400, body: { message: 'Not enough balance.' } }, ['error', 'Not enough balance.'], false],
-      ['a refusal that is not JSON', { status: 502, body: '<html>x</html>', contentType: 'text/html' }, ['error', TECHNICAL_ERROR], false],
-      ['a success that is not JSON', { status: 200, body: 'OK', contentType: 'text/plain' }, ['error', TECHNICAL_ERROR], false],
+      [
+        "the server's refusal: the error card, the question gone",
+        { status: 400, body: { message: 'Not enough balance.' } },
+        ['error', 'Not enough balance.'],
+        false,
+      ],
+      [
+        'a refusal that is not JSON',
+        { status: 502, body: '<html>x</html>', contentType: 'text/html' },
+        ['error', TECHNICAL_ERROR],
+        false,
+      ],
+      [
+        'a success that is not JSON',
+        { status: 200, body: 'OK', contentType: 'text/plain' },
+        ['error', TECHNICAL_ERROR],
+        false,
+      ],
     ] as const) {
       test(name, async ({ page, sandbox }) => {
         sandbox.override('tpcrfProvDP', override);
@@ -555,7 +778,9 @@ test.describe('plan catalogue', () => {
     await toggleOf(planRow(screen, 'Monthly 50GB')).click();
     const modal = await shownModal(page, 'app-data-plan-subscribe-modal');
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
-    await expect(modal.locator('.error-message-general')).toHaveText('You do not have enough balance to buy Monthly 50GB.');
+    await expect(modal.locator('.error-message-general')).toHaveText(
+      'You do not have enough balance to buy Monthly 50GB.',
+    );
     await page.keyboard.press('Escape');
     await expect.poll(() => sandbox.requests('_gHfP').length).toBe(2);
   });

@@ -10,7 +10,13 @@ const WRONG_CODES_ALLOWED = 2;
 const PRICE_PER_DAY = 2;
 const DURATIONS = ['7', '15', '30'];
 
-const share = (offering, amount, msisdn, subscriptionDate, expiryDate) => ({ offering, amount, msisdn, subscriptionDate, expiryDate });
+const share = (offering, amount, msisdn, subscriptionDate, expiryDate) => ({
+  offering,
+  amount,
+  msisdn,
+  subscriptionDate,
+  expiryDate,
+});
 
 // Plan books by mobile number; each sample shows a different edge of the screen's rules.
 const PLAN_BOOKS = {
@@ -21,9 +27,33 @@ const PLAN_BOOKS = {
     activePlanId: 'DP5G',
     autoRenew: true,
     plans: [
-      { planId: 'DP5G', packageName: 'Data 5GB', remainingMB: 3072, subscriptionDate: '2026-12-01', expiryDate: '2026-12-31', canExtend: true, canShare: true },
-      { planId: 'NIGHT2G', packageName: 'Night 2GB', remainingMB: 1800, subscriptionDate: '2026-12-10', expiryDate: '2027-01-09', canExtend: 1, canShare: 0 },
-      { planId: 'SOCIAL1G', packageName: 'Social 1GB', remainingMB: 640, subscriptionDate: '2026-12-15', expiryDate: '2027-01-14', canExtend: false, canShare: 'Y' },
+      {
+        planId: 'DP5G',
+        packageName: 'Data 5GB',
+        remainingMB: 3072,
+        subscriptionDate: '2026-12-01',
+        expiryDate: '2026-12-31',
+        canExtend: true,
+        canShare: true,
+      },
+      {
+        planId: 'NIGHT2G',
+        packageName: 'Night 2GB',
+        remainingMB: 1800,
+        subscriptionDate: '2026-12-10',
+        expiryDate: '2027-01-09',
+        canExtend: 1,
+        canShare: 0,
+      },
+      {
+        planId: 'SOCIAL1G',
+        packageName: 'Social 1GB',
+        remainingMB: 640,
+        subscriptionDate: '2026-12-15',
+        expiryDate: '2027-01-14',
+        canExtend: false,
+        canShare: 'Y',
+      },
     ],
     shared: [share('Postpaid 10GB', '1024 MB', '77200002', '2026-12-05', '2027-01-04')],
     sharing: [share('Data 5GB', '250 MB', '77600006', '2026-12-12', '2026-12-31')],
@@ -34,14 +64,37 @@ const PLAN_BOOKS = {
     activePlanId: 'PP10G',
     autoRenew: true,
     plans: [
-      { planId: 'PP10G', packageName: 'Postpaid 10GB', remainingMB: 8200, subscriptionDate: '2026-12-01', expiryDate: '2026-12-31', canExtend: true, canShare: true },
-      { planId: 'ADDON2G', packageName: 'Add-on 2GB', remainingMB: 2048, subscriptionDate: '2026-12-20', expiryDate: '2027-01-19', canExtend: true, canShare: true },
+      {
+        planId: 'PP10G',
+        packageName: 'Postpaid 10GB',
+        remainingMB: 8200,
+        subscriptionDate: '2026-12-01',
+        expiryDate: '2026-12-31',
+        canExtend: true,
+        canShare: true,
+      },
+      {
+        planId: 'ADDON2G',
+        packageName: 'Add-on 2GB',
+        remainingMB: 2048,
+        subscriptionDate: '2026-12-20',
+        expiryDate: '2027-01-19',
+        canExtend: true,
+        canShare: true,
+      },
     ],
     shared: [],
     sharing: [share('Postpaid 10GB', '1024 MB', '77100001', '2026-12-05', '2027-01-04')],
   },
   // No plans and no shares at all.
-  77300003: { role: 'Prepaid', activePlanId: null, autoRenew: false, plans: [], shared: [], sharing: [] },
+  77300003: {
+    role: 'Prepaid',
+    activePlanId: null,
+    autoRenew: false,
+    plans: [],
+    shared: [],
+    sharing: [],
+  },
   // A role that is not "Postpaid", no plans, and data shared with the subscriber: the Shared By card above "Subscribe Now".
   77400004: {
     role: 'prepaid',
@@ -76,7 +129,9 @@ const CATALOGUE = [
 ];
 
 export function initState(state) {
-  state.planBooks = new Map(Object.entries(PLAN_BOOKS).map(([mobile, book]) => [mobile, structuredClone(book)]));
+  state.planBooks = new Map(
+    Object.entries(PLAN_BOOKS).map(([mobile, book]) => [mobile, structuredClone(book)]),
+  );
   state.wallets = new Map(Object.entries(WALLETS));
   state.otps ??= new Map();
 }
@@ -95,7 +150,14 @@ const today = () => new Date().toISOString().slice(0, 10);
 function bookOf(state, subscriber) {
   let book = state.planBooks.get(subscriber.mobile);
   if (!book) {
-    book = { role: subscriber.subscription, activePlanId: null, autoRenew: false, plans: [], shared: [], sharing: [] };
+    book = {
+      role: subscriber.subscription,
+      activePlanId: null,
+      autoRenew: false,
+      plans: [],
+      shared: [],
+      sharing: [],
+    };
     state.planBooks.set(subscriber.mobile, book);
   }
   return book;
@@ -103,7 +165,10 @@ function bookOf(state, subscriber) {
 
 function planAnswer(book) {
   return {
-    planDetails: book.plans.map(({ remainingMB, ...plan }) => ({ ...plan, remainingAmount: `${remainingMB} MB` })),
+    planDetails: book.plans.map(({ remainingMB, ...plan }) => ({
+      ...plan,
+      remainingAmount: `${remainingMB} MB`,
+    })),
     role: book.role,
     activePlanId: book.autoRenew ? book.activePlanId : null,
     sharedDetails: book.shared,
@@ -122,7 +187,9 @@ function charge(state, mobile, price) {
 }
 
 function subscribe(state, subscriber, planId) {
-  const offer = CATALOGUE.flatMap((category) => category.Plans).find((plan) => String(plan.Id) === planId);
+  const offer = CATALOGUE.flatMap((category) => category.Plans).find(
+    (plan) => String(plan.Id) === planId,
+  );
   if (!offer) {
     return refuse('This data plan is not available.', 404);
   }
@@ -231,7 +298,9 @@ export const endpoints = [
         return refuse('You do not have enough balance to extend this plan.');
       }
       plan.expiryDate = addDays(plan.expiryDate, days);
-      return done(`The validity of ${plan.packageName} has been extended by ${days} days. Nu. ${price} has been charged.`);
+      return done(
+        `The validity of ${plan.packageName} has been extended by ${days} days. Nu. ${price} has been charged.`,
+      );
     },
   },
   {
@@ -284,10 +353,20 @@ export const endpoints = [
         return refuse('You do not have enough data to share.');
       }
       plan.remainingMB -= amount;
-      const given = share(plan.packageName, `${amount} MB`, fields.beneficiaryMobile, today(), plan.expiryDate);
+      const given = share(
+        plan.packageName,
+        `${amount} MB`,
+        fields.beneficiaryMobile,
+        today(),
+        plan.expiryDate,
+      );
       book.sharing.push(given);
-      state.planBooks.get(fields.beneficiaryMobile)?.shared.push({ ...given, msisdn: subscriber.mobile });
-      return done(`${amount} MB of ${plan.packageName} has been shared with ${fields.beneficiaryMobile}.`);
+      state.planBooks
+        .get(fields.beneficiaryMobile)
+        ?.shared.push({ ...given, msisdn: subscriber.mobile });
+      return done(
+        `${amount} MB of ${plan.packageName} has been shared with ${fields.beneficiaryMobile}.`,
+      );
     },
   },
   {
@@ -295,7 +374,12 @@ export const endpoints = [
     method: 'POST',
     auth: 'token',
     handle: () => ({
-      body: { dataPlans: CATALOGUE.map(({ Category, Plans }) => ({ Category, Plans: Plans.map(({ Id, Name, DataBucket, Price }) => ({ Id, Name, DataBucket, Price })) })) },
+      body: {
+        dataPlans: CATALOGUE.map(({ Category, Plans }) => ({
+          Category,
+          Plans: Plans.map(({ Id, Name, DataBucket, Price }) => ({ Id, Name, DataBucket, Price })),
+        })),
+      },
     }),
   },
 ];

@@ -3,7 +3,10 @@ import { banners } from '../banners.mjs';
 
 // Service lists by mobile number; `inActive` is missing altogether for the last sample.
 const SERVICES = {
-  77100001: { active: ['Caller Tune', 'Missed Call Alert'], inActive: ['News SMS', 'Cricket Score Alerts', 'International Roaming'] },
+  77100001: {
+    active: ['Caller Tune', 'Missed Call Alert'],
+    inActive: ['News SMS', 'Cricket Score Alerts', 'International Roaming'],
+  },
   77200002: { active: ['International Roaming', 'Voice Mail'], inActive: ['Caller Tune'] },
   77300003: { active: [], inActive: [] },
   77400004: { active: ['Missed Call Alert'] },
@@ -13,7 +16,9 @@ const SERVICES = {
 const POSTPAID_ONLY = ['International Roaming'];
 
 export function initState(state) {
-  state.services = new Map(Object.entries(SERVICES).map(([mobile, lists]) => [mobile, structuredClone(lists)]));
+  state.services = new Map(
+    Object.entries(SERVICES).map(([mobile, lists]) => [mobile, structuredClone(lists)]),
+  );
 }
 
 const refuse = (message, status = 400) => ({ status, body: { message } });
@@ -23,7 +28,9 @@ export const endpoints = [
     name: '_gHfSs',
     method: 'POST',
     auth: 'token',
-    handle: ({ subscriber, state }) => ({ body: state.services.get(subscriber.mobile) ?? { active: [], inActive: [] } }),
+    handle: ({ subscriber, state }) => ({
+      body: state.services.get(subscriber.mobile) ?? { active: [], inActive: [] },
+    }),
   },
   {
     name: '_gfFnP',

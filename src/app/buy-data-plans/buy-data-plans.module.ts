@@ -8,7 +8,12 @@ import { BuyDataPlansPage } from './buy-data-plans.page';
 
 @NgModule({
   // The screen's own route comes before the modal module's empty-path route, so "" stays this screen.
-  imports: [BuyDataPlansPageRoutingModule, FrameModule, IonToggle, DataPlanSubscribeModalPageModule],
+  imports: [
+    BuyDataPlansPageRoutingModule,
+    FrameModule,
+    IonToggle,
+    DataPlanSubscribeModalPageModule,
+  ],
   declarations: [BuyDataPlansPage],
 })
 export class BuyDataPlansPageModule {}

@@ -42,7 +42,10 @@ export class BuyDataPlansPage extends Screen {
     this.plansApi.catalogue().handle((text) => {
       const dataPlans = readAnswer(text)['dataPlans'];
       this.plans = Array.isArray(dataPlans)
-        ? recordsOf(dataPlans).map((category) => ({ Category: category['Category'], Plans: recordsOf<CataloguePlan>(category['Plans']) }))
+        ? recordsOf(dataPlans).map((category) => ({
+            Category: category['Category'],
+            Plans: recordsOf<CataloguePlan>(category['Plans']),
+          }))
         : undefined;
       this.complete = true;
     }, logFailure);

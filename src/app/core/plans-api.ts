@@ -42,7 +42,12 @@ export class PlansApi {
   }
 
   shareData(plan: unknown, otp: string, amount: string, beneficiaryMobile: string): PendingRequest {
-    return this.api.post('authorised', '_3xTvA2', { plan: textOf(plan), OTP: otp, amount, beneficiaryMobile });
+    return this.api.post('authorised', '_3xTvA2', {
+      plan: textOf(plan),
+      OTP: otp,
+      amount,
+      beneficiaryMobile,
+    });
   }
 
   catalogue(): PendingRequest {

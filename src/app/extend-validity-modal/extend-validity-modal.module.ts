@@ -9,7 +9,14 @@ import { ExtendValidityModalPageRoutingModule } from './extend-validity-modal-ro
 import { ExtendValidityModalPage } from './extend-validity-modal.page';
 
 @NgModule({
-  imports: [FormsModule, IonSelect, IonSelectOption, FrameModule, ConfirmButtonsModule, ExtendValidityModalPageRoutingModule],
+  imports: [
+    FormsModule,
+    IonSelect,
+    IonSelectOption,
+    FrameModule,
+    ConfirmButtonsModule,
+    ExtendValidityModalPageRoutingModule,
+  ],
   declarations: [ExtendValidityModalPage],
 })
 export class ExtendValidityModalPageModule {}

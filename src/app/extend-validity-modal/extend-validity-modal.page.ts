@@ -4,7 +4,12 @@ import { readAnswer, textOf } from '../core/answer';
 import { failureMessageOrTechnicalError } from '../core/api.service';
 import { PlansApi } from '../core/plans-api';
 import { ConfirmationModal } from '../frame/confirmation-modal';
-import { DURATION_OPTIONS, MISSING_DURATION, extensionQuestion, isExtensionDuration } from './extension-price';
+import {
+  DURATION_OPTIONS,
+  MISSING_DURATION,
+  extensionQuestion,
+  isExtensionDuration,
+} from './extension-price';
 
 @Component({
   selector: 'app-extend-validity-modal',

@@ -3,9 +3,21 @@ import { DURATION_OPTIONS, extensionQuestion, isExtensionDuration } from './exte
 describe('validity extension: price and duration', () => {
   it.each([
     // chosen value, accepted, question
-    ['7', true, 'Are you sure you want to extend the validity of your Data 5GB Plan by 7 days? You will be charged Nu. 14'],
-    ['15', true, 'Are you sure you want to extend the validity of your Data 5GB Plan by 15 days? You will be charged Nu. 30'],
-    ['30', true, 'Are you sure you want to extend the validity of your Data 5GB Plan by 30 days? You will be charged Nu. 60'],
+    [
+      '7',
+      true,
+      'Are you sure you want to extend the validity of your Data 5GB Plan by 7 days? You will be charged Nu. 14',
+    ],
+    [
+      '15',
+      true,
+      'Are you sure you want to extend the validity of your Data 5GB Plan by 15 days? You will be charged Nu. 30',
+    ],
+    [
+      '30',
+      true,
+      'Are you sure you want to extend the validity of your Data 5GB Plan by 30 days? You will be charged Nu. 60',
+    ],
     ['', false, ''],
     [undefined, false, ''],
   ])('%j: accepted %s', (value, accepted, question) => {
@@ -18,7 +30,9 @@ describe('validity extension: price and duration', () => {
   });
 
   it('leaves a missing plan name empty rather than "undefined"', () => {
-    expect(extensionQuestion(undefined, '7')).toBe('Are you sure you want to extend the validity of your  Plan by 7 days? You will be charged Nu. 14');
+    expect(extensionQuestion(undefined, '7')).toBe(
+      'Are you sure you want to extend the validity of your  Plan by 7 days? You will be charged Nu. 14',
+    );
   });
 
   it('offers the empty choice first, then 7, 15 and 30 days', () => {

@@ -2,8 +2,14 @@ import type { ServiceAction } from '../core/plans-api';
 
 /** The question's verb and the success text's ending of each action. */
 const ACTION_TEXTS: Record<ServiceAction, { word: string; done: string }> = {
-  1: { word: 'Deactivate', done: ' has been deactivated. Please allow some time to display updated results.' },
-  2: { word: 'Activate', done: ' has been activated. Please allow some time to display updated results.' },
+  1: {
+    word: 'Deactivate',
+    done: ' has been deactivated. Please allow some time to display updated results.',
+  },
+  2: {
+    word: 'Activate',
+    done: ' has been activated. Please allow some time to display updated results.',
+  },
 };
 
 export function questionWord(action: ServiceAction): string {

@@ -2,7 +2,13 @@ import { Component, inject } from '@angular/core';
 
 import { readAnswer } from '../core/answer';
 import { logFailure } from '../core/api.service';
-import { ACTIVATE_SERVICE, DEACTIVATE_SERVICE, PlansApi, SERVICE_BANNERS, type ServiceAction } from '../core/plans-api';
+import {
+  ACTIVATE_SERVICE,
+  DEACTIVATE_SERVICE,
+  PlansApi,
+  SERVICE_BANNERS,
+  type ServiceAction,
+} from '../core/plans-api';
 import { ManageServiceModalPage } from '../manage-service-modal/manage-service-modal.page';
 import { ModalOpenerService } from '../frame/modal-opener.service';
 import { Screen } from '../frame/screen';
@@ -91,5 +97,7 @@ function namesOf(value: unknown): string[] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return value.filter((entry) => typeof entry === 'string' || typeof entry === 'number').map(String);
+  return value
+    .filter((entry) => typeof entry === 'string' || typeof entry === 'number')
+    .map(String);
 }

@@ -41,7 +41,8 @@ export interface PlanCard {
   buttons: PlanButtons;
 }
 
-const isPlanAnswer = (value: unknown): value is PlanAnswer => isRecord(value) && Array.isArray(value['planDetails']);
+const isPlanAnswer = (value: unknown): value is PlanAnswer =>
+  isRecord(value) && Array.isArray(value['planDetails']);
 
 @Component({
   selector: 'app-mypackages',
@@ -84,7 +85,10 @@ export class MyPackagesPage extends Screen {
       const answer = readAnswer(text, isPlanAnswer);
       this.returnData = answer;
       this.planDetails = recordsOf<PlanRecord>(answer.planDetails);
-      this.planCards = this.planDetails.map((plan) => ({ plan, buttons: planButtons(answer, plan) }));
+      this.planCards = this.planDetails.map((plan) => ({
+        plan,
+        buttons: planButtons(answer, plan),
+      }));
       this.planCount = this.planDetails.length;
       this.sharingDetails = recordsOf<ShareRecord>(answer['sharingDetails']);
       this.sharedDetails = recordsOf<ShareRecord>(answer['sharedDetails']);
@@ -101,7 +105,10 @@ export class MyPackagesPage extends Screen {
   }
 
   async presentDeactivateConfirm(planId: unknown): Promise<void> {
-    const confirmed = await this.notices.confirm({ header: 'Confirm', message: 'Are you sure you want to cancel Auto Renewal?' });
+    const confirmed = await this.notices.confirm({
+      header: 'Confirm',
+      message: 'Are you sure you want to cancel Auto Renewal?',
+    });
     if (confirmed) {
       this.deactivatePlan(planId);
     }
@@ -125,7 +132,11 @@ export class MyPackagesPage extends Screen {
 
   /** The result alert; only its "OK" reloads, keeping the cards on screen until the new answer. */
   presentMessage(title: string, message: string): Promise<void> {
-    return this.notices.show({ header: title, message: simpleMarkup(message), onOk: () => this.apiCall() });
+    return this.notices.show({
+      header: title,
+      message: simpleMarkup(message),
+      onOk: () => this.apiCall(),
+    });
   }
 
   extendValidityConfirm(planId: unknown, planName: unknown): void {
@@ -148,7 +159,9 @@ export class MyPackagesPage extends Screen {
     return this.openPlanModal(TransferDataBalanceModalPage);
   }
 
-  private openPlanModal(component: typeof ExtendValidityModalPage | typeof TransferDataBalanceModalPage): Promise<void> {
+  private openPlanModal(
+    component: typeof ExtendValidityModalPage | typeof TransferDataBalanceModalPage,
+  ): Promise<void> {
     return this.modals.open({
       component,
       inputs: { planName: this.selectedPlanName, planId: this.selectedPlanId },

@@ -24,9 +24,17 @@ export interface PlanButtons {
  */
 export function planButtons(answer: PlanAnswerRole, plan: PlanFlags): PlanButtons {
   if (answer.role === 'Postpaid') {
-    return { turnOffAutoRenewal: isActivePlan(answer.activePlanId, plan.planId), extendValidity: false, shareData: false };
+    return {
+      turnOffAutoRenewal: isActivePlan(answer.activePlanId, plan.planId),
+      extendValidity: false,
+      shareData: false,
+    };
   }
-  return { turnOffAutoRenewal: false, extendValidity: isFlagSet(plan.canExtend), shareData: isFlagSet(plan.canShare) };
+  return {
+    turnOffAutoRenewal: false,
+    extendValidity: isFlagSet(plan.canExtend),
+    shareData: isFlagSet(plan.canShare),
+  };
 }
 
 /** An answer without an active plan matches no plan, not even one without an identifier. */

@@ -8,7 +8,13 @@ import { TransferDataBalanceModalPageRoutingModule } from './transfer-data-balan
 import { TransferDataBalanceModalPage } from './transfer-data-balance-modal.page';
 
 @NgModule({
-  imports: [FormsModule, IonInput, FrameModule, ConfirmButtonsModule, TransferDataBalanceModalPageRoutingModule],
+  imports: [
+    FormsModule,
+    IonInput,
+    FrameModule,
+    ConfirmButtonsModule,
+    TransferDataBalanceModalPageRoutingModule,
+  ],
   declarations: [TransferDataBalanceModalPage],
 })
 export class TransferDataBalanceModalPageModule {}

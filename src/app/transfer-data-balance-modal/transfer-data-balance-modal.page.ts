@@ -1,11 +1,17 @@
 import { Component, Input, inject } from '@angular/core';
 
 import { readAnswer, textOf } from '../core/answer';
-import { TECHNICAL_ERROR, failureBody, failureMessageOrTechnicalError, logFailure } from '../core/api.service';
+import {
+  TECHNICAL_ERROR,
+  failureBody,
+  failureMessageOrTechnicalError,
+  logFailure,
+} from '../core/api.service';
 import { PlansApi } from '../core/plans-api';
 import { ConfirmationModal } from '../frame/confirmation-modal';
 
-export const MISSING_SHARE_FIELDS = 'Please enter a benificiary mobile no. and Data Amount to Transfer.';
+export const MISSING_SHARE_FIELDS =
+  'Please enter a benificiary mobile no. and Data Amount to Transfer.';
 
 @Component({
   selector: 'app-transfer-data-balance-modal',
@@ -56,7 +62,12 @@ export class TransferDataBalanceModalPage extends ConfirmationModal {
     this.showSuccessMessage = false;
     this.sendOnce({
       request: () =>
-        this.plansApi.shareData(this.planId, textOf(this.OTP), textOf(this.dataInMB), textOf(this.beneficiaryMobile)),
+        this.plansApi.shareData(
+          this.planId,
+          textOf(this.OTP),
+          textOf(this.dataInMB),
+          textOf(this.beneficiaryMobile),
+        ),
       onSuccess: (text) => {
         this.shareMessage = textOf(readAnswer(text)['message']);
         this.showSuccessMessage = true;

@@ -7,16 +7,24 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   template: `
     <ion-row class="confirm-buttons ion-justify-content-center">
       <ion-col size="6">
-        <ion-button expand="block" fill="outline" class="close-button" (click)="closed.emit()">{{ closeText }}</ion-button>
+        <ion-button expand="block" fill="outline" class="close-button" (click)="closed.emit()">{{
+          closeText
+        }}</ion-button>
       </ion-col>
       @if (showConfirm) {
         <ion-col size="6">
-          <ion-button expand="block" class="confirm-button" (click)="confirmed.emit()">{{ confirmText }}</ion-button>
+          <ion-button expand="block" class="confirm-button" (click)="confirmed.emit()">{{
+            confirmText
+          }}</ion-button>
         </ion-col>
       }
     </ion-row>
   `,
-  styles: `:host { display: block; }`,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
 })
 export class ConfirmButtonsComponent {
   @Input() closeText = 'CLOSE';
