@@ -2,7 +2,15 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { ApiService, FailureReport, TECHNICAL_ERROR, failureMessage, formEncode, parseAnswer } from './api.service';
+import {
+  ApiService,
+  FailureReport,
+  TECHNICAL_ERROR,
+  failureMessage,
+  failureMessageOrTechnicalError,
+  formEncode,
+  parseAnswer,
+} from './api.service';
 import { SessionService } from './session.service';
 import { APP_SETTINGS } from './settings';
 
@@ -19,6 +27,20 @@ describe('failureMessage', () => {
     ['no error text at all', undefined, TECHNICAL_ERROR],
   ])('%s', (_case, error, expected) => {
     expect(failureMessage(new FailureReport(400, error))).toBe(expected);
+  });
+});
+
+describe('failureMessageOrTechnicalError', () => {
+  it.each([
+    ['a JSON message', '{"message":"Wrong OTP."}', 'Wrong OTP.'],
+    ['a numeric message', '{"message":42}', '42'],
+    ['JSON without a message', '{"status":5}', TECHNICAL_ERROR],
+    ['a message of null', '{"message":null}', TECHNICAL_ERROR],
+    ['an empty message', '{"message":""}', TECHNICAL_ERROR],
+    ['an HTML page', '<html>Bad gateway</html>', TECHNICAL_ERROR],
+    ['no error text (an unreadable success)', undefined, TECHNICAL_ERROR],
+  ])('%s', (_case, error, expected) => {
+    expect(failureMessageOrTechnicalError(new FailureReport(400, error))).toBe(expected);
   });
 });
 

@@ -118,6 +118,15 @@ export function failureMessage(failure: FailureReport): string {
   return message === undefined || message === null ? '' : String(message);
 }
 
+/**
+ * The message to show for a failure where a missing one reads as the technical error: the server's `message`,
+ * or the technical-error text when the error text is not a JSON object or holds no (or an empty) `message`.
+ */
+export function failureMessageOrTechnicalError(failure: FailureReport): string {
+  const message = failureBody(failure)?.['message'];
+  return message === undefined || message === null || message === '' ? TECHNICAL_ERROR : String(message);
+}
+
 /** The logged failure style: status, error text and headers, a line each. */
 export function logFailure(failure: FailureReport): void {
   log(failure.status, failure.error, failure.headers);

@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { ConfirmButtonsModule } from '../frame/confirm-buttons/confirm-buttons.module';
 import { FrameModule } from '../frame/frame.module';
 import { TransferDataBalanceModalPageRoutingModule } from './transfer-data-balance-modal-routing.module';
 import { TransferDataBalanceModalPage } from './transfer-data-balance-modal.page';
 
 @NgModule({
-  imports: [FrameModule, TransferDataBalanceModalPageRoutingModule],
+  imports: [
+    FormsModule,
+    IonInput,
+    FrameModule,
+    ConfirmButtonsModule,
+    TransferDataBalanceModalPageRoutingModule,
+  ],
   declarations: [TransferDataBalanceModalPage],
 })
 export class TransferDataBalanceModalPageModule {}
