@@ -152,7 +152,7 @@ test.describe('voucher recharge', () => {
     await expect(field(form, 'Voucher Code')).toHaveAttribute('maxlength', '13');
     await expect(field(form, 'Voucher Code')).toHaveAttribute('inputmode', 'tel');
     await typeInto(form, 'Voucher Code', VOUCHERS[0]);
-    await form.getByRole('button', { name: 'Recharge' }).click();
+    await form.locator('ion-content').getByRole('button', { name: 'Recharge' }).click();
     await expect(successCard(form)).toHaveText('Recharge of Nu. 100 to 77100001 was successful.');
     await expect(errorCard(form)).toHaveCount(0);
     await expect(field(form, 'Mobile No.')).toHaveValue(PREPAID.mobile);
@@ -175,7 +175,7 @@ test.describe('voucher recharge', () => {
     await expect(field(form, 'Mobile No.')).toHaveValue('');
     await typeInto(form, 'Mobile No.', '77555555');
     await typeInto(form, 'Voucher Code', VOUCHERS[1]);
-    await form.getByRole('button', { name: 'Recharge' }).click();
+    await form.locator('ion-content').getByRole('button', { name: 'Recharge' }).click();
     await expect(successCard(form)).toHaveText('Recharge of Nu. 200 to 77555555 was successful.');
     expect(fieldsOf(sandbox, '_qNhOA0')).toEqual([
       [
@@ -198,7 +198,7 @@ test.describe('voucher recharge', () => {
     for (const [number, code, message] of cases) {
       await typeInto(form, 'Mobile No.', number);
       await typeInto(form, 'Voucher Code', code);
-      await form.getByRole('button', { name: 'Recharge' }).click();
+      await form.locator('ion-content').getByRole('button', { name: 'Recharge' }).click();
       await expect(errorCard(form)).toHaveText(message);
     }
     expect(sandbox.requests('_qNhOA0')).toHaveLength(0);
@@ -207,7 +207,7 @@ test.describe('voucher recharge', () => {
   test('a code with blanks and symbols arrives intact, and the server message shows on the error card', async ({ page, sandbox }) => {
     const form = await openVoucher(page, PREPAID);
     await typeInto(form, 'Voucher Code', 'A+B&C=D 12345');
-    await form.getByRole('button', { name: 'Recharge' }).click();
+    await form.locator('ion-content').getByRole('button', { name: 'Recharge' }).click();
     await expect(errorCard(form)).toHaveText('Invalid voucher code. Please check the code and try again.');
     const [request] = sandbox.requests('_qNhOA0');
     expect(request.fields).toEqual([
@@ -231,7 +231,7 @@ test.describe('voucher recharge', () => {
         sandbox.override('_qNhOA0', { ...answer, times: 1 });
       }
       await typeInto(form, 'Voucher Code', answer ? VOUCHERS[2] : USED_VOUCHER);
-      await form.getByRole('button', { name: 'Recharge' }).click();
+      await form.locator('ion-content').getByRole('button', { name: 'Recharge' }).click();
       await expect(errorCard(form)).toHaveText(message);
     }
     await expect(errorCard(form).locator('b')).toHaveCount(0);
@@ -242,7 +242,7 @@ test.describe('voucher recharge', () => {
     const form = await openVoucher(page, PREPAID);
     await typeInto(form, 'Voucher Code', VOUCHERS[0]);
     const release = sandbox.pause('_qNhOA0');
-    await form.getByRole('button', { name: 'Recharge' }).dblclick();
+    await form.locator('ion-content').getByRole('button', { name: 'Recharge' }).dblclick();
     await expect.poll(() => sandbox.requests('_qNhOA0').length).toBe(1);
     await expect(form.locator('ion-card')).toHaveCount(0);
     await expect(form.locator('img[src$="Loading.svg"]')).toHaveCount(0);
@@ -256,7 +256,7 @@ test.describe('voucher recharge', () => {
     const form = await openVoucher(page, PREPAID);
     await typeInto(form, 'Mobile No.', '77555555');
     await typeInto(form, 'Voucher Code', '12');
-    await form.getByRole('button', { name: 'Recharge' }).click();
+    await form.locator('ion-content').getByRole('button', { name: 'Recharge' }).click();
     await expect(errorCard(form)).toHaveText('Enter a 13 digit Voucher Secret Code.');
     await reenter(page, form, VOUCHER);
     await expect(field(form, 'Mobile No.')).toHaveValue(PREPAID.mobile);
@@ -374,7 +374,7 @@ async function toLevelOne(form: Locator, amount: string, mobileNo?: string) {
     await typeInto(form, 'Mobile No.', mobileNo);
   }
   await typeInto(form, 'Amount to Recharge', amount);
-  await form.getByRole('button', { name: 'Recharge' }).click();
+  await form.locator('ion-content').getByRole('button', { name: 'Recharge' }).click();
   await expect(bankSelect(form)).toBeVisible();
 }
 
@@ -487,7 +487,7 @@ test.describe('bank recharge', () => {
     for (const [number, amount, message] of cases) {
       await typeInto(form, 'Mobile No.', number);
       await typeInto(form, 'Amount to Recharge', amount);
-      await form.getByRole('button', { name: 'Recharge' }).click();
+      await form.locator('ion-content').getByRole('button', { name: 'Recharge' }).click();
       await expect(errorCard(form)).toHaveText(message);
     }
     expect(sandbox.requests('OmAHun9')).toHaveLength(0);
@@ -503,13 +503,13 @@ test.describe('bank recharge', () => {
     await typeInto(form, 'Amount to Recharge', '3000');
     for (const [answer, message] of failures) {
       sandbox.override('OmAHun9', { ...answer, times: 1 });
-      await form.getByRole('button', { name: 'Recharge' }).click();
+      await form.locator('ion-content').getByRole('button', { name: 'Recharge' }).click();
       await expect(errorCard(form)).toHaveText(message);
       await expect(field(form, 'Mobile No.')).toHaveValue('77555555');
       await expect(field(form, 'Amount to Recharge')).toHaveValue('3000');
     }
     await expect(form.locator('i')).toHaveCount(0);
-    await form.getByRole('button', { name: 'Recharge' }).click();
+    await form.locator('ion-content').getByRole('button', { name: 'Recharge' }).click();
     await expect(bankSelect(form)).toBeVisible();
     expect(sandbox.requests('OmAHun9')).toHaveLength(3);
   });
@@ -589,7 +589,7 @@ test.describe('bank recharge', () => {
     const form = await openBank(page, PREPAID);
     await typeInto(form, 'Amount to Recharge', '100');
     const release = sandbox.pause('OmAHun9');
-    await form.getByRole('button', { name: 'Recharge' }).dblclick();
+    await form.locator('ion-content').getByRole('button', { name: 'Recharge' }).dblclick();
     await expect(form.locator('img[src$="Loading.svg"]')).toBeVisible();
     await expect(form.locator('.recharge-form')).toHaveCount(0);
     await expect(form.locator('.amount-note')).toHaveCount(0);
