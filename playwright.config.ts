@@ -7,7 +7,7 @@ const appPort = process.env.APP_PORT ?? '4300';
 export default defineConfig({
   testDir: 'e2e',
   // The hostile-server suite runs as its own project once every screen has its row.
-  testIgnore: 'hostile/**',
+  testIgnore: process.env.HOSTILE ? undefined : 'hostile/**',
   outputDir: process.env.APP_PORT ? `/tmp/playwright-${appPort}` : 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { MUST_CHANGE_PASSWORD, POSTPAID, PREPAID } from '../fixtures';
 import type { SampleSubscriber } from '../../sandbox/data/subscribers.mjs';
@@ -25,6 +25,42 @@ const modal = (page: Page) => page.locator('ion-modal').last();
 
 async function fill(scope: ReturnType<Page['locator']>, placeholder: string, value: string) {
   await scope.locator(`input[placeholder="${placeholder}"]`).fill(value);
+}
+
+/** Chooses an entry of a toolkit select, which opens as an alert of radios. */
+async function choose(page: Page, select: ReturnType<Page['locator']>, label: string) {
+  await select.click();
+  const alert = page.locator('ion-alert').last();
+  await alert.getByRole('radio', { name: label, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+const content = (page: Page) => top(page).locator('ion-content');
+
+/** The bank form's first level: the own number stands in the field; the amount, then "Recharge". */
+async function bankLevelOne(page: Page) {
+  await fill(top(page), 'Amount to Recharge', '100');
+  await content(page).getByRole('button', { name: 'Recharge' }).click();
+  await expect(top(page).locator('ion-select')).toBeVisible();
+}
+
+async function bankLevelTwo(page: Page) {
+  await bankLevelOne(page);
+  await choose(page, top(page).locator('ion-select'), 'Zarvi Central Bank');
+  await expect(top(page).locator('input[placeholder="Account No."]')).toHaveValue(/\d/);
+}
+
+async function openPlanModal(page: Page, button: 'Extend Validity' | 'Share Data') {
+  await top(page).getByRole('button', { name: button }).first().click();
+  await expect(modal(page)).toBeVisible();
+}
+
+async function shareFirstStep(page: Page) {
+  await openPlanModal(page, 'Share Data');
+  await fill(modal(page), 'Beneficiary Mobile No.', '77200002');
+  await fill(modal(page), 'Data to transfer in MB', '100');
+  await modal(page).getByRole('button', { name: 'GENERATE OTP' }).click();
 }
 
 async function openOtpModal(page: Page, link: 'Sign Up' | 'Forgot Password ?', mobile: string) {
@@ -115,4 +151,143 @@ export const ENDPOINTS: EndpointRow[] = [
     },
   },
   { endpoint: '_gCcdR', as: PREPAID, screen: '/call-cdr' },
+  // Recharge.
+  { endpoint: '_gfFrP', as: PREPAID, screen: '/recharge-prepaid' },
+  { endpoint: 'OmAHun9', as: PREPAID, screen: '/recharge-bank-others', send: bankLevelOne },
+  {
+    endpoint: '_FaQ0k',
+    as: PREPAID,
+    screen: '/recharge-bank-others',
+    send: async (page) => {
+      await bankLevelOne(page);
+      await top(page).locator('ion-select').click();
+      const alert = page.locator('ion-alert').last();
+      await alert.getByRole('radio', { name: 'Zarvi Central Bank', exact: true }).click();
+      await alert.getByRole('button', { name: 'OK' }).click();
+    },
+  },
+  {
+    endpoint: 'PaDmEyHu',
+    as: PREPAID,
+    screen: '/recharge-bank-others',
+    send: async (page) => {
+      await bankLevelTwo(page);
+      await content(page).getByRole('button', { name: 'Next' }).click();
+    },
+  },
+  {
+    endpoint: 'rHeR11',
+    as: PREPAID,
+    screen: '/recharge-bank-others',
+    send: async (page) => {
+      await bankLevelTwo(page);
+      await content(page).getByRole('button', { name: 'Next' }).click();
+      await fill(top(page), 'Enter OTP', '0000');
+      await content(page).getByRole('button', { name: 'Next' }).click();
+    },
+  },
+  {
+    endpoint: '_qNhOA0',
+    as: PREPAID,
+    screen: '/recharge-paper-voucher-others',
+    send: async (page) => {
+      await fill(top(page), 'Voucher Code', '1111222233334');
+      await content(page).getByRole('button', { name: 'Recharge' }).click();
+    },
+  },
+  // Data plans and services.
+  { endpoint: '_gHfPd', as: PREPAID, screen: '/mypackages' },
+  { endpoint: '_gfFmDp', as: PREPAID, screen: '/mypackages' },
+  {
+    endpoint: 'tpcrfProvDP',
+    as: POSTPAID,
+    screen: '/mypackages',
+    send: async (page) => {
+      await top(page).getByRole('button', { name: 'Turn off Auto Renewal' }).first().click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    },
+  },
+  {
+    endpoint: '_3xTvA1',
+    as: PREPAID,
+    screen: '/mypackages',
+    inModal: true,
+    send: async (page) => {
+      await openPlanModal(page, 'Extend Validity');
+      await choose(page, modal(page).locator('ion-select'), '7 DAYS');
+      await modal(page).getByRole('button', { name: 'CONFIRM' }).click();
+    },
+  },
+  { endpoint: '_sOfTd', as: PREPAID, screen: '/mypackages', inModal: true, send: shareFirstStep },
+  {
+    endpoint: '_3xTvA2',
+    as: PREPAID,
+    screen: '/mypackages',
+    inModal: true,
+    send: async (page) => {
+      await shareFirstStep(page);
+      await fill(modal(page), 'Enter OTP', '000000');
+      await modal(page).getByRole('button', { name: 'CONFIRM' }).click();
+    },
+  },
+  { endpoint: '_gHfP', as: PREPAID, screen: '/buy-data-plans' },
+  {
+    endpoint: 'tpcrfProvDP',
+    as: PREPAID,
+    screen: '/buy-data-plans',
+    inModal: true,
+    send: async (page) => {
+      await top(page).locator('ion-toggle').first().click();
+      await modal(page).getByRole('button', { name: 'CONFIRM' }).click();
+    },
+  },
+  { endpoint: '_gHfSs', as: PREPAID, screen: '/manage-services' },
+  { endpoint: '_gfFnP', as: PREPAID, screen: '/manage-services' },
+  {
+    endpoint: '_wl0He1',
+    as: PREPAID,
+    screen: '/manage-services',
+    inModal: true,
+    send: async (page) => {
+      await top(page).locator('ion-toggle').first().click();
+      await modal(page).getByRole('button', { name: 'CONFIRM' }).click();
+    },
+  },
+  // Caller tunes.
+  { endpoint: '_gHftTt', as: PREPAID, screen: '/top-ten-tunes' },
+  { endpoint: '_gHflt', as: PREPAID, screen: '/latest-tunes' },
+  {
+    endpoint: '_9uR1oN3',
+    as: PREPAID,
+    screen: '/top-ten-tunes',
+    inModal: true,
+    send: async (page) => {
+      await top(page).getByRole('button', { name: /^Buy / }).first().click();
+      await modal(page).getByRole('button', { name: 'CONFIRM' }).click();
+    },
+  },
+  { endpoint: '_gfFsTt', as: PREPAID, screen: '/search-tunes' },
+  {
+    endpoint: '_gHfsT',
+    as: PREPAID,
+    screen: '/search-tunes',
+    send: async (page) => {
+      await fill(top(page), 'Tune / Artist Name', 'Bells');
+      await top(page).getByRole('button', { name: 'Search Tunes' }).click();
+    },
+  },
+  { endpoint: '_gHfcrA', as: PREPAID, screen: '/my-tunes' },
+  {
+    endpoint: '_rW3TuN3',
+    as: PREPAID,
+    screen: '/my-tunes',
+    inModal: true,
+    send: async (page) => {
+      await top(page).getByRole('button', { name: 'Remove Tune' }).last().click();
+      await modal(page).getByRole('button', { name: 'CONFIRM' }).click();
+    },
+  },
+  // Questions.
+  { endpoint: '_gFaQ', as: PREPAID, screen: '/faq-prepaid' },
+  { endpoint: '_gFaQ', as: PREPAID, screen: '/faq-4g' },
 ];
