@@ -125,6 +125,22 @@ test.describe('frequent questions', () => {
     await expect(screen.locator('.faq-answer')).toHaveCount(0);
   });
 
+  test('shows one entry per element, in the order received: duplicates kept, an element that is not a record blank', async ({ page, sandbox }) => {
+    sandbox.override('_gFaQ', {
+      body: result([
+        { Id: 3, Question: 'Zeta', Answer: 'z' },
+        { Id: 1, Question: 'Alpha', Answer: 'a' },
+        { Id: 3, Question: 'Zeta', Answer: 'z' },
+        null,
+        'stray',
+      ]),
+    });
+    const screen = await openQuestions(page);
+    await expect(screen.locator('.faq-question')).toHaveText(['Zeta', 'Alpha', 'Zeta', '', '']);
+    await question(screen, 'Alpha').click();
+    await expect(screen.locator('.faq-answer')).toHaveText(['a']);
+  });
+
   test('shows markup formatted, runs no script, loads no picture and follows no script link', async ({ page }) => {
     const pictures: string[] = [];
     page.on('request', (request) => {

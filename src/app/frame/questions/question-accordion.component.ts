@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 
-import { textOf } from '../../core/answer';
+import { isRecord, textOf } from '../../core/answer';
 import { answerMarkup } from '../../core/answer-markup';
 import { LinkService } from '../../core/link.service';
 
@@ -97,12 +97,12 @@ export class QuestionAccordionComponent {
     addIcons({ chevronDownOutline });
   }
 
-  @Input({ required: true }) set entries(list: readonly QuestionEntry[]) {
-    this.shown = list.map((entry) => ({
-      key: textOf(entry.Id),
-      question: answerMarkup(entry.Question),
-      answer: answerMarkup(entry.Answer),
-    }));
+  /** One entry per element, in order; an element that is not a record shows as a blank entry. */
+  @Input({ required: true }) set entries(list: readonly unknown[]) {
+    this.shown = list.map((element) => {
+      const entry: QuestionEntry = isRecord(element) ? element : {};
+      return { key: textOf(entry.Id), question: answerMarkup(entry.Question), answer: answerMarkup(entry.Answer) };
+    });
     this.openId = null;
   }
 

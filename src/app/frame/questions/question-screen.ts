@@ -1,11 +1,10 @@
 import { Directive, inject } from '@angular/core';
 
-import { AnswerRecord, readAnswer, recordsOf } from '../../core/answer';
+import { AnswerRecord, readAnswer } from '../../core/answer';
 import { logFailure } from '../../core/api.service';
 import { HelpApi, QuestionCategory } from '../../core/help-api';
 import { LOGOUT_MESSAGE, LogoutConfirmationService } from '../logout-confirmation.service';
 import { Screen } from '../screen';
-import type { QuestionEntry } from './question-accordion.component';
 
 /**
  * A frequent-questions screen: one `_gFaQ` request per entry with its category, shown as an accordion in a
@@ -23,8 +22,8 @@ export abstract class QuestionScreen extends Screen {
   protected readonly logoutMessage: string = LOGOUT_MESSAGE;
 
   returnData?: AnswerRecord;
-  /** The last list taken; a load hides it until its answer replaces it. */
-  faq?: QuestionEntry[];
+  /** The last list taken, every element as received; a load hides it until its answer replaces it. */
+  faq?: unknown[];
 
   ionViewWillEnter(): void {
     this.runChecks();
@@ -38,7 +37,8 @@ export abstract class QuestionScreen extends Screen {
     }
     this.help.questions(this.category).handle((text) => {
       this.returnData = readAnswer(text);
-      this.faq = recordsOf<QuestionEntry>(this.returnData['result']);
+      const result = this.returnData['result'];
+      this.faq = Array.isArray(result) ? result : [];
       this.complete = true;
     }, logFailure);
   }
