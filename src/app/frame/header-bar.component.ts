@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { NavigationService } from '../core/navigation.service';
 import { SessionService } from '../core/session.service';
+import { rechargeRoute } from './frame-tables';
 import { LogoutConfirmationService } from './logout-confirmation.service';
 
 /**
@@ -34,6 +35,11 @@ export class HeaderBarComponent {
 
   /** Four non-breaking spaces stand before the app's name on the home bar. */
   readonly homeTitle = '\u00a0\u00a0\u00a0\u00a0MyZarviCell';
+
+  /** The recharge variant's back target; no button for a type other than "Prepaid" and "Postpaid". */
+  get rechargeMenu(): string | undefined {
+    return rechargeRoute(this.subscriptionType);
+  }
 
   back(url: string): void {
     if (this.navigate.observed) {

@@ -1,4 +1,4 @@
-import { basicAuthorization, billAddress } from './bill';
+import { basicAuthorization, billAddress } from './bill.service';
 
 describe('billAddress', () => {
   it.each([
