@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, signIn, test } from './fixtures';
+import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, pauseClock, rowTexts, signIn, test } from './fixtures';
 
 const ICONS = '/api/v4Ionic6/dashboardicons/';
 const COMMON_TILES = ['Bill Payment', 'My Data Plans', 'Buy Data Plan', 'Services', 'Usage', 'Call Details', 'Leased Line', 'ZarviTunes', 'Contact', 'FAQ'];
@@ -17,17 +17,12 @@ async function homeShown(page: Page) {
   return home;
 }
 
-/** The fake clock must stand before the app starts, since the app binds its timers at start; it runs freely until paused. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
-
 function tile(home: ReturnType<Page['locator']>, label: string) {
   return home.locator('.dashboard-tile').filter({ has: home.page().getByText(label, { exact: true }) });
 }
 
-async function rows(home: ReturnType<Page['locator']>, side: 'left' | 'right') {
-  return (await home.locator(`.balance-${side} .balance-row`).allTextContents()).map((text) => text.replace(/\s+$/, ''));
+function rows(home: ReturnType<Page['locator']>, side: 'left' | 'right') {
+  return rowTexts(home.locator(`.balance-${side} .balance-row`), { trailing: true });
 }
 
 test.describe('home screen by subscription type', () => {

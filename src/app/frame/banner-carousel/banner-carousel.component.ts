@@ -62,7 +62,14 @@ export class BannerCarouselComponent implements AfterViewInit, DoCheck, OnDestro
     Object.assign(host, {
       slidesPerView: 1,
       loop: false,
-      pagination: { clickable: true, dynamicBullets: this.shownList.length > COMPACT_DOTS_ABOVE },
+      pagination: {
+        clickable: true,
+        dynamicBullets: this.shownList.length > COMPACT_DOTS_ABOVE,
+        // Named here from its index: the library's own naming counts each dot's place anew, which
+        // takes seconds for thousands of dots. Only numbers go into this markup.
+        renderBullet: (index: number, className: string) =>
+          `<span class="${className}" role="button" tabindex="0" aria-label="Go to slide ${index + 1}"></span>`,
+      },
       autoplay: this.autoplay ? { delay: 3000, disableOnInteraction: false } : false,
       observeParents: true,
       // Only the slides near the one shown are in the page; the library places them.
