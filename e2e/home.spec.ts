@@ -311,14 +311,14 @@ test.describe('pull-to-refresh', () => {
     await expect(home.locator('.profile-owner')).toBeVisible();
   });
 
-  test('a notification request that fails on a refresh leaves the earlier bell and list', async ({ page, sandbox }) => {
+  test('a notification request that fails on a refresh leaves the earlier bell and list', async ({ page, sandbox, logs }) => {
     const home = await openHome(page);
     await expect(home.locator('.notification-bell')).toBeVisible();
     sandbox.override('_gNotFSub', { status: 500, body: { message: 'down' }, times: 1 });
     await pull(page);
     await expect.poll(() => sandbox.requests('_gNotFSub').length).toBe(2);
     await expect(home.locator('.profile-owner')).toBeVisible();
-    await page.waitForTimeout(300);
+    await expect.poll(() => logs.includes('500')).toBe(true);
     await home.locator('.notification-bell').click();
     await expect(page.locator('app-notifications-modal .notification-row')).toHaveCount(5);
   });
