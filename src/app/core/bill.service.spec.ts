@@ -1,4 +1,9 @@
-import { basicAuthorization, billAddress } from './bill.service';
+import { TestBed } from '@angular/core/testing';
+
+import { ApiService } from './api.service';
+import { BillService, basicAuthorization, billAddress } from './bill.service';
+import { SessionService } from './session.service';
+import { APP_SETTINGS } from './settings';
 
 describe('billAddress', () => {
   it.each([
@@ -23,5 +28,41 @@ describe('basicAuthorization', () => {
     ['characters beyond Latin-1, as UTF-8', 'ü', '€', 'Basic w7w64oKs'],
   ])('%s', (_case, user, password, expected) => {
     expect(basicAuthorization(user, password)).toBe(expected);
+  });
+});
+
+describe('BillService', () => {
+  let values: Map<string, string>;
+
+  function billOf(month: string) {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: { send: () => undefined } },
+        { provide: SessionService, useValue: { get: (key: string) => values.get(key) ?? '', has: (key: string) => values.has(key) } },
+        { provide: APP_SETTINGS, useValue: { billOrigin: 'https://bill.example', billUserId: 'u', billPassword: 'p' } },
+      ],
+    });
+    return TestBed.inject(BillService).billOf(month);
+  }
+
+  beforeEach(() => {
+    values = new Map([
+      ['mobile', '77200002'],
+      ['subscription', 'Postpaid'],
+    ]);
+  });
+
+  it('refuses a month that is a dot segment', () => {
+    expect(billOf('..')).toBeNull();
+  });
+
+  it.each([
+    ['the same session', () => undefined, true],
+    ['a sign-out', () => values.clear(), false],
+    ['another subscriber signed in since', () => values.set('mobile', '77100001'), false],
+  ])('an answer after %s may open: %s', (_case, meanwhile, opens) => {
+    const bill = billOf('2026-11')!;
+    meanwhile();
+    expect(bill.stillSignedIn()).toBe(opens);
   });
 });

@@ -72,6 +72,9 @@ export class BannerCarouselComponent implements AfterViewInit, DoCheck, OnDestro
       },
       autoplay: this.autoplay ? { delay: 3000, disableOnInteraction: false } : false,
       observeParents: true,
+      // The library would name each slide by its place among those in the page, wrong for a long list;
+      // the banner's button carries its name.
+      a11y: { slideLabelMessage: '' },
       // Only the slides near the one shown are in the page; the library places them.
       virtual: {
         enabled: true,
