@@ -51,6 +51,7 @@ export class NotificationsModalPage extends ModalScreen implements OnInit {
   closeThenOpen(url: string): void {
     this.close();
     if (typeof url !== 'string' || namesModalRoute(this.router.parseUrl(url))) {
+      // Logged, not shown: the browser tests read this line to see the refusal.
       log(`Navigation to ${String(url)} refused`);
       return;
     }

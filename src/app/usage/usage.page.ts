@@ -93,6 +93,7 @@ export class UsagePage extends Screen {
       const filePath = readAnswer(text)['filePath'];
       // The screen may have been left meanwhile, which is fine; a sign-out is not.
       if (!bill.stillSignedIn()) {
+        // The only trace of the refusal, which the browser tests wait for.
         log('A bill answer came after sign-out and was not opened');
         return;
       }
