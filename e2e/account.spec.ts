@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, signIn, test } from './fixtures';
+import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, pullToRefresh, routerTo, rowTexts, signIn, test } from './fixtures';
 import type { SampleSubscriber } from '../sandbox/data/subscribers.mjs';
-
-/** Moves the router the way the browser's own history does, without reloading the app. */
-async function routerTo(page: Page, url: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}
 
 async function openAccount(page: Page, subscriber: SampleSubscriber = PREPAID) {
   await signIn(page, subscriber);
@@ -19,16 +11,8 @@ async function openAccount(page: Page, subscriber: SampleSubscriber = PREPAID) {
 }
 
 /** The rows of a card as read, label and value, with runs of blanks shown as one. */
-async function rows(screen: ReturnType<Page['locator']>, card: string) {
-  const texts = await screen.locator(`${card} app-detail-row`).allTextContents();
-  return texts.map((text) => text.replace(/\s+/g, ' ').trim());
-}
-
-/** Pulls to refresh the way the refresher reports a release. */
-async function pullToRefresh(page: Page) {
-  await page.locator('app-account ion-refresher').evaluate((refresher) => {
-    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
-  });
+function rows(screen: ReturnType<Page['locator']>, card: string) {
+  return rowTexts(screen.locator(`${card} app-detail-row`));
 }
 
 const account = (changes: Record<string, unknown>) => ({
@@ -192,7 +176,7 @@ test.describe('account screen', () => {
     for (const [changes, expected] of cases) {
       const sent = sandbox.requests('_gHfAd').length;
       sandbox.override('_gHfAd', { body: account(changes), times: 1 });
-      await pullToRefresh(page);
+      await pullToRefresh(page, 'app-account');
       await expect.poll(() => sandbox.requests('_gHfAd').length).toBe(sent + 1);
       await expect(screen.locator('.additional-details app-detail-row')).toHaveText(expected);
     }
@@ -228,7 +212,7 @@ test.describe('account screen', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/account$/);
 
-    await pullToRefresh(page);
+    await pullToRefresh(page, 'app-account');
     await expect(screen.locator('.basic-details')).toContainText('Name: Sonam Choden');
     expect(sandbox.requests('_gHfAd')).toHaveLength(2);
   });
@@ -245,14 +229,14 @@ test.describe('account screen', () => {
       const screen = await openAccount(page);
       await expect(screen.locator('.basic-details')).toBeVisible();
       sandbox.override('_gHfAd', { ...answer, times: 1 });
-      await pullToRefresh(page);
+      await pullToRefresh(page, 'app-account');
       await expect(screen.locator('app-loading-row')).toBeVisible();
       await expect.poll(() => sandbox.requests('_gHfAd').length).toBe(2);
       await page.waitForTimeout(200);
       await expect(screen.locator('app-loading-row')).toBeVisible();
 
       // The next success shows the cards again.
-      await pullToRefresh(page);
+      await pullToRefresh(page, 'app-account');
       await expect(screen.locator('.basic-details')).toContainText('Name: Sonam Choden');
     });
   }
@@ -264,7 +248,7 @@ test.describe('account screen', () => {
     const screen = await openAccount(page);
     await expect(screen.locator('.basic-details')).toBeVisible();
     const release = sandbox.pause('_gHfAd');
-    await pullToRefresh(page);
+    await pullToRefresh(page, 'app-account');
     await page.waitForTimeout(250);
     expect(sandbox.requests('_gHfAd')).toHaveLength(1);
     await expect.poll(() => sandbox.requests('_gHfAd').length).toBe(2);
@@ -284,11 +268,11 @@ test.describe('account screen, overlapping pulls', () => {
     await expect(screen.locator('.basic-details')).toBeVisible();
 
     const releaseFirst = sandbox.pause('_gHfAd');
-    await pullToRefresh(page);
+    await pullToRefresh(page, 'app-account');
     await expect.poll(() => sandbox.requests('_gHfAd').length).toBe(2);
     // A second gate holds the second pull's request apart from the first one's.
     const releaseSecond = sandbox.pause('_gHfAd');
-    await pullToRefresh(page);
+    await pullToRefresh(page, 'app-account');
     await expect.poll(() => sandbox.requests('_gHfAd').length).toBe(3);
     await expect(screen.locator('app-loading-row')).toBeVisible();
 

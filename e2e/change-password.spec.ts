@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/sandbox.mjs';
-import { MUST_CHANGE_PASSWORD, expect, expectScreen, sessionCookies, signIn, test } from './fixtures';
+import { MUST_CHANGE_PASSWORD, alert, expect, expectScreen, sessionCookies, signIn, test } from './fixtures';
 
 const TECHNICAL = 'Sorry, there was a technical error. Please try again.';
 
@@ -15,9 +15,6 @@ function field(page: Page) {
   return page.locator('app-change-password input[placeholder="Enter New Password"]');
 }
 
-function alert(page: Page) {
-  return page.locator('ion-alert');
-}
 
 function tokenOf(sandbox: Sandbox, mobile: string) {
   return [...sandbox.state.tokens.entries()].find(([, owner]) => owner === mobile)?.[0];

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { SUBSCRIBERS, type SampleSubscriber } from '../sandbox/data/subscribers.mjs';
 import { startSandbox, type Sandbox } from '../sandbox/sandbox.mjs';
@@ -84,4 +84,80 @@ export async function sessionCookies(page: Page) {
 /** Taps the hardware back button. */
 export async function pressBackButton(page: Page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Moves the router the way the browser's own history does, without reloading the app. */
+export async function routerTo(page: Page, url: string) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, url);
+}
+
+/**
+ * Starts the app on `url` as `subscriber`, with the session a sign-in would have left (under the token
+ * `token`, which the stand-in then knows as that subscriber's), and waits for the screen `selector`.
+ */
+export async function openAs(
+  page: Page,
+  sandbox: Sandbox,
+  subscriber: SampleSubscriber,
+  url: string,
+  selector: string,
+  token = 'tok-' + subscriber.mobile,
+): Promise<Locator> {
+  sandbox.state.tokens.set(token, subscriber.mobile);
+  const session = {
+    mobile: subscriber.mobile,
+    token,
+    isAdmin: subscriber.isAdmin,
+    subscription: subscriber.subscription,
+    subStateCode: subscriber.subStateCode,
+  };
+  await page.context().addCookies(Object.entries(session).map(([name, value]) => ({ name, value, url: APP_ORIGIN })));
+  await page.goto(url);
+  await expectScreen(page, selector);
+  return page.locator(`ion-router-outlet > ${selector}`);
+}
+
+/** Pulls the refresher of the screen `screen` the way the refresher reports a release; its 400 ms timer follows. */
+export async function pullToRefresh(page: Page, screen: string) {
+  await page.locator(`${screen} ion-refresher`).evaluate((refresher) => {
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+  });
+}
+
+/** The texts of `rows` as read; runs of blanks shown as one and the ends trimmed, or with `trailing` only the end trimmed. */
+export async function rowTexts(rows: Locator, { trailing = false } = {}) {
+  const texts = await rows.allTextContents();
+  return texts.map((text) => (trailing ? text.replace(/\s+$/, '') : text.replace(/\s+/g, ' ').trim()));
+}
+
+/** The fake clock must stand before the app starts, since the app binds its timers at start; it runs freely until paused. */
+export async function pauseClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/** The alerts shown. */
+export function alert(page: Page) {
+  return page.locator('ion-alert');
+}
+
+/** Presses the button `name` of the alert shown and waits until the alert has gone. */
+export async function answerAlert(page: Page, name: string) {
+  await alert(page).getByRole('button', { name }).click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
+/** Records what the app hands to the in-app browser instead of opening a window; call before the app starts. */
+export async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 }

@@ -101,7 +101,7 @@ test.describe('banner carousel', () => {
     expect(index).toBe(2);
   });
 
-  test('keeps its banners when the banner request fails on a pull-to-refresh', async ({ page, sandbox }) => {
+  test('keeps its banners when the banner request fails on a pull-to-refresh', async ({ page, sandbox, logs }) => {
     const home = await signedInHome(page);
     await expect(home.locator('swiper-slide img')).toHaveCount(3);
     sandbox.override('_gfFdP', { status: 500, body: '<h1>Server error</h1>', contentType: 'text/html' });
@@ -109,7 +109,8 @@ test.describe('banner carousel', () => {
     await expect.poll(() => sandbox.requests('_gfFdP').length).toBe(2);
     await expect.poll(() => sandbox.requests('_gHfDb').length).toBe(2);
     await expect(home.locator('.profile-owner')).toBeVisible();
-    await page.waitForTimeout(300);
+    // The failure's status line is logged once the failed answer has been handled.
+    await expect.poll(() => logs.includes('500')).toBe(true);
     await expect(home.locator('swiper-slide img')).toHaveCount(3);
   });
 

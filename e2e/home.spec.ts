@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, signIn, test } from './fixtures';
+import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, pauseClock, rowTexts, signIn, test } from './fixtures';
 
 const ICONS = '/api/v4Ionic6/dashboardicons/';
 const COMMON_TILES = ['Bill Payment', 'My Data Plans', 'Buy Data Plan', 'Services', 'Usage', 'Call Details', 'Leased Line', 'ZarviTunes', 'Contact', 'FAQ'];
@@ -17,17 +17,12 @@ async function homeShown(page: Page) {
   return home;
 }
 
-/** The fake clock must stand before the app starts, since the app binds its timers at start; it runs freely until paused. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
-
 function tile(home: ReturnType<Page['locator']>, label: string) {
   return home.locator('.dashboard-tile').filter({ has: home.page().getByText(label, { exact: true }) });
 }
 
-async function rows(home: ReturnType<Page['locator']>, side: 'left' | 'right') {
-  return (await home.locator(`.balance-${side} .balance-row`).allTextContents()).map((text) => text.replace(/\s+$/, ''));
+function rows(home: ReturnType<Page['locator']>, side: 'left' | 'right') {
+  return rowTexts(home.locator(`.balance-${side} .balance-row`), { trailing: true });
 }
 
 test.describe('home screen by subscription type', () => {
@@ -316,14 +311,14 @@ test.describe('pull-to-refresh', () => {
     await expect(home.locator('.profile-owner')).toBeVisible();
   });
 
-  test('a notification request that fails on a refresh leaves the earlier bell and list', async ({ page, sandbox }) => {
+  test('a notification request that fails on a refresh leaves the earlier bell and list', async ({ page, sandbox, logs }) => {
     const home = await openHome(page);
     await expect(home.locator('.notification-bell')).toBeVisible();
     sandbox.override('_gNotFSub', { status: 500, body: { message: 'down' }, times: 1 });
     await pull(page);
     await expect.poll(() => sandbox.requests('_gNotFSub').length).toBe(2);
     await expect(home.locator('.profile-owner')).toBeVisible();
-    await page.waitForTimeout(300);
+    await expect.poll(() => logs.includes('500')).toBe(true);
     await home.locator('.notification-bell').click();
     await expect(page.locator('app-notifications-modal .notification-row')).toHaveCount(5);
   });

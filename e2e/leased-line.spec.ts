@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/sandbox.mjs';
-import { PREPAID, expect, expectScreen, signIn, test } from './fixtures';
+import { PREPAID, expect, expectScreen, routerTo, signIn, test } from './fixtures';
 
 const REFUSAL = 'Sorry, Please enter your Leased Line Service Number';
 const TECHNICAL = 'Sorry, there was a technical error. Please try again.';
-
-/** Moves the router the way the browser's own history does, without reloading the app. */
-async function routerTo(page: Page, url: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}
 
 /** Waits until the screen has run its entry (which empties the field) and its transition has ended. */
 async function entered(page: Page, sandbox: Sandbox, entries: number) {

@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PREPAID, expect, expectScreen, signIn, test } from './fixtures';
-
-/** Records what the app hands to the in-app browser instead of opening a window. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-}
+import { PREPAID, expect, expectScreen, recordOpenedLinks, signIn, test } from './fixtures';
 
 async function openNotifications(page: Page) {
   await signIn(page, PREPAID);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { SampleSubscriber } from '../sandbox/data/subscribers.mjs';
 import type { Sandbox } from '../sandbox/sandbox.mjs';
-import { APP_ORIGIN, OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, test } from './fixtures';
+import { APP_ORIGIN, OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, openAs as openApp, test } from './fixtures';
 
 interface RecordScreenCase {
   url: string;
@@ -59,26 +59,9 @@ const SCREENS = [CALLS, SMS, RECHARGES, TRANSFERS];
 
 const TOKEN = 'tok-records';
 
-/** Starts the app on `url` with the subscriber's session, as a sign-in would have left it. */
-async function openAs(
-  page: Page,
-  sandbox: Sandbox,
-  subscriber: SampleSubscriber,
-  screen: RecordScreenCase,
-) {
-  sandbox.state.tokens.set(TOKEN, subscriber.mobile);
-  const session = {
-    mobile: subscriber.mobile,
-    token: TOKEN,
-    isAdmin: subscriber.isAdmin,
-    subscription: subscriber.subscription,
-    subStateCode: 'A',
-  };
-  await page
-    .context()
-    .addCookies(Object.entries(session).map(([name, value]) => ({ name, value, url: APP_ORIGIN })));
-  await page.goto(screen.url);
-  return shown(page, screen);
+/** Starts the app on the screen with the subscriber's session, as a sign-in would have left it. */
+function openAs(page: Page, sandbox: Sandbox, subscriber: SampleSubscriber, screen: RecordScreenCase) {
+  return openApp(page, sandbox, subscriber, screen.url, screen.element, TOKEN);
 }
 
 async function shown(page: Page, screen: RecordScreenCase) {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/sandbox.mjs';
-import { POSTPAID, PREPAID, expect, expectScreen, test } from './fixtures';
+import { POSTPAID, PREPAID, alert, expect, expectScreen, pauseClock, test } from './fixtures';
 
 const TECHNICAL = 'Sorry, there was a technical error. Please try again.';
 const NEW_NUMBER = '77555555';
@@ -57,14 +57,6 @@ async function openModal(page: Page, flow: Flow): Promise<Locator> {
   return modal;
 }
 
-/** Stops the clock, so that the countdown moves only when the test says. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
-
-function alert(page: Page) {
-  return page.locator('ion-alert');
-}
 
 /**
  * The toolkit's overlays animate on the page's clock: lets 300 ms pass, well inside a countdown step,

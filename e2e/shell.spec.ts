@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PREPAID, expect, expectScreen, test } from './fixtures';
-
-/** Moves the router the way the browser's own history does, without reloading the app. */
-async function routerTo(page: Page, url: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}
+import { PREPAID, expect, expectScreen, routerTo, test } from './fixtures';
 
 test('starts on the sign-in screen with empty fields, whatever session is left', async ({ page, context, sandbox }) => {
   await context.addCookies(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, signIn, test } from './fixtures';
+import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, pullToRefresh, signIn, test } from './fixtures';
 import type { SampleSubscriber } from '../sandbox/data/subscribers.mjs';
 import type { Sandbox } from '../sandbox/sandbox.mjs';
 
@@ -16,10 +16,8 @@ function billRequests(sandbox: Sandbox) {
 }
 
 /** Pulls the refresher: the screen's handler runs, then its 400 ms timer. */
-async function pullToRefresh(page: Page) {
-  await page.locator('app-usage ion-refresher').evaluate((refresher) => {
-    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
-  });
+async function pullUsage(page: Page) {
+  await pullToRefresh(page, 'app-usage');
   await page.clock.runFor(400);
 }
 
@@ -108,7 +106,7 @@ test.describe('usage', () => {
     await expect(usage.locator('app-loading-row')).toBeVisible();
     await expect(usage.locator('ion-card')).toHaveCount(0);
 
-    await pullToRefresh(page);
+    await pullUsage(page);
     await expect(usage.locator('.usage-row').first()).toBeVisible();
     expect(sandbox.requests('_gHfUP0s')).toHaveLength(2);
     await expect(usage.locator('app-loading-row')).toHaveCount(0);
@@ -198,7 +196,7 @@ test.describe('bill download', () => {
     await expect.poll(() => sandbox.requests('_gHfUP0s').length).toBe(2);
     await expect(select).toHaveValue('2026-10');
 
-    await pullToRefresh(page);
+    await pullUsage(page);
     await expect.poll(() => sandbox.requests('_gHfUP0s').length).toBe(3);
     await expect(select).toHaveValue('');
     await usage.getByRole('button', { name: 'Download Bill' }).click();

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalOpenerService } from './frame/modal-opener.service';
 import { NoInternetModalPage } from './no-internet-modal/no-internet-modal.page';
 import { NetworkService } from './platform/network.service';
 
 @Injectable({ providedIn: 'root' })
 export class InternetCheckService {
   private readonly network = inject(NetworkService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalOpenerService);
 
   /** Offline, covers the app with one more no-connection screen; never waits for it. */
   checkInternet(): true | void {
@@ -19,11 +19,6 @@ export class InternetCheckService {
   }
 
   async presentNoInternetModal(): Promise<void> {
-    const modal = await this.modals.create({
-      component: NoInternetModalPage,
-      cssClass: 'my-custom-class',
-      backdropDismiss: false,
-    });
-    await modal.present();
+    await this.modals.open({ component: NoInternetModalPage, backdropDismiss: false });
   }
 }

@@ -1,6 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { logFailure, parseAnswer } from '../core/api.service';
+import { readAnswer, recordsOf, withRecord } from '../core/answer';
+import { AccountApi } from '../core/account-api';
+import { logFailure } from '../core/api.service';
+import { fullName } from '../core/full-name';
 import { Screen } from '../frame/screen';
 
 export interface AccountDocument {
@@ -12,7 +15,7 @@ export interface AccountRecord {
   firstName?: unknown;
   middleName?: unknown;
   lastName?: unknown;
-  Documents?: AccountDocument[] | null;
+  Documents?: unknown;
   actdate?: unknown;
   subscription?: unknown;
   subState?: unknown;
@@ -35,7 +38,13 @@ export interface AccountAnswer {
   styleUrl: './account.page.scss',
 })
 export class AccountPage extends Screen {
+  private readonly accountApi = inject(AccountApi);
+
   returnData?: AccountAnswer;
+  // Derived once per answer, so the template does not rebuild them on every check.
+  name = '';
+  /** Entries that are not records give no row. */
+  documents: AccountDocument[] = [];
 
   ionViewWillEnter(): void {
     this.runChecks();
@@ -48,30 +57,18 @@ export class AccountPage extends Screen {
   }
 
   apiCall(): void {
-    this.api.post('authorised', '_gHfAd').handle((text) => {
-      const answer = parseAnswer<AccountAnswer>(text);
+    this.accountApi.account().handle((text) => {
       // Every row reads through `account`: an answer without one is unreadable and goes to the failure handler.
-      if (typeof answer?.account !== 'object' || answer.account === null) {
-        throw new Error('The account answer holds no account.');
-      }
-      this.returnData = answer;
+      const answer = readAnswer(text, withRecord('account'));
+      this.returnData = answer as AccountAnswer;
+      this.name = fullName(answer.account);
+      this.documents = recordsOf<AccountDocument>(answer.account['Documents']);
       this.complete = true;
     }, logFailure);
   }
 
   get account(): AccountRecord | undefined {
     return this.returnData?.account;
-  }
-
-  get name(): string {
-    const account = this.account;
-    return [account?.firstName, account?.middleName, account?.lastName]
-      .map((part) => String(part ?? ''))
-      .join(' ');
-  }
-
-  get documents(): AccountDocument[] {
-    return Array.isArray(this.account?.Documents) ? this.account.Documents : [];
   }
 
   get dateOfBirth(): unknown {

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 
+import { IncrementalList } from '../frame/incremental-list';
 import { ModalScreen } from '../frame/screen';
 import { StatementEntry, statementRows } from './statement-rows';
 
@@ -10,10 +11,11 @@ import { StatementEntry, statementRows } from './statement-rows';
   styleUrl: './arstatementmodal.page.scss',
 })
 export class ArStatementModalPage extends ModalScreen {
-  rows: StatementEntry[] = [];
+  /** A long statement comes in bit by bit. */
+  readonly rows = new IncrementalList<StatementEntry>();
 
   /** The statement entries handed over by the usage screen; nothing cuts, sorts or totals them. */
   @Input() set statement(value: unknown) {
-    this.rows = statementRows(value);
+    this.rows.set(statementRows(value));
   }
 }

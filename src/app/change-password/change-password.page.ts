@@ -1,15 +1,13 @@
 import { Component, inject } from '@angular/core';
 
-import { failureMessage, logFailure, parseAnswer } from '../core/api.service';
+import { isPresent, isRecord, readAnswer, textOf } from '../core/answer';
+import { failureMessage, logFailure } from '../core/api.service';
 import { log } from '../core/log';
 import { escapeHtml } from '../core/safe-text';
+import { SignInApi } from '../core/sign-in-api';
 import { SignOutService } from '../core/sign-out.service';
-import { Screen } from '../frame/screen';
 import { NoticeService } from '../frame/notice.service';
-
-interface ChangeAnswer {
-  message?: unknown;
-}
+import { Screen } from '../frame/screen';
 
 @Component({
   selector: 'app-change-password',
@@ -20,6 +18,7 @@ interface ChangeAnswer {
 export class ChangePasswordPage extends Screen {
   private readonly notices = inject(NoticeService);
   private readonly signOut = inject(SignOutService);
+  private readonly signInApi = inject(SignInApi);
 
   readonly title = '\u00a0Change Password';
 
@@ -37,12 +36,14 @@ export class ChangePasswordPage extends Screen {
 
   changeOTP(): void {
     this.checkInternet();
-    this.api.post('authorised', '_K8Tj9s', { password: this.otp }).handle(
+    this.signInApi.changePassword(this.otp).handle(
       (text) => {
+        // The raw answer goes to the debug log as it comes; it carries no secret of the subscriber's.
         log(text);
-        const answer = parseAnswer<ChangeAnswer>(text);
+        // Any JSON but null is a success; only a record can carry its message.
+        const answer = readAnswer(text, isPresent);
         this.showErrorMessage = false;
-        this.message = textOf(answer.message);
+        this.message = textOf(isRecord(answer) ? answer['message'] : undefined);
         void this.showMessage(this.message);
       },
       (failure) => {
@@ -57,12 +58,12 @@ export class ChangePasswordPage extends Screen {
     await this.notices.show({ message: escapeHtml(message), onOk: () => this.navigate('/dashboard') });
   }
 
-  /** Signs out at once: this screen asks nothing. */
+  /** This screen's logout does not ask: it signs out at once. */
   override logout(): void {
+    this.signOutNow();
+  }
+
+  signOutNow(): void {
     this.signOut.signOut();
   }
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -23,6 +23,16 @@ export function readAnswer<T = AnswerRecord>(text: string, isShape: Shape<T> = i
   return value;
 }
 
+/** Any JSON value, for answers of which nothing is read. */
+export function isAnyJson(_value: unknown): _value is unknown {
+  return true;
+}
+
+/** Any JSON value but null. */
+export function isPresent(value: unknown): value is NonNullable<unknown> {
+  return value !== null;
+}
+
 export function isRecord(value: unknown): value is AnswerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -9,8 +9,8 @@ import {
   failureMessage,
   failureMessageOrTechnicalError,
   formEncode,
-  parseAnswer,
 } from './api.service';
+import { readAnswer } from './answer';
 import { SessionService } from './session.service';
 import { APP_SETTINGS } from './settings';
 
@@ -133,7 +133,7 @@ describe('ApiService', () => {
 
   it('runs the failure handler with an empty report when the success handler fails while reading', async () => {
     const failure = vi.fn();
-    api.post('public', '_lcO8Fg').handle((text) => parseAnswer<{ payload: { user: { status: number } } }>(text).payload.user.status, failure);
+    api.post('public', '_lcO8Fg').handle((text) => readAnswer(text), failure);
     http.expectOne(() => true).flush('OK');
     await new Promise((resolve) => setTimeout(resolve));
     const report: FailureReport = failure.mock.calls[0][0];

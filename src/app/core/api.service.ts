@@ -90,11 +90,6 @@ export function formEncode(fields: Fields): string {
   return new URLSearchParams(Object.entries(fields).map(([name, value]) => [name, String(value)])).toString();
 }
 
-/** Parses an answer's body; throws on a body that is not JSON, so the failure handler runs. */
-export function parseAnswer<T = unknown>(text: string): T {
-  return JSON.parse(text) as T;
-}
-
 /** The error text parsed as a JSON object, or null when it is not one. */
 export function failureBody(failure: FailureReport): Record<string, unknown> | null {
   if (typeof failure.error !== 'string') {
@@ -127,7 +122,7 @@ export function failureMessageOrTechnicalError(failure: FailureReport): string {
   return message === undefined || message === null || message === '' ? TECHNICAL_ERROR : String(message);
 }
 
-/** The logged failure style: status, error text and headers, a line each. */
+/** The logged failure style: status, error text and headers, a line each (the browser tests read the status line). */
 export function logFailure(failure: FailureReport): void {
   log(failure.status, failure.error, failure.headers);
 }

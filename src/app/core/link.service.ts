@@ -8,6 +8,8 @@ import { isWebAddress } from './safe-text';
 export class LinkService {
   private readonly browser = inject(InAppBrowser);
 
+  // A refused address is only logged, by its text; the browser tests read these lines.
+
   /** Opens an outside address in the app's own window with a location bar. */
   openLink(url: unknown): void {
     if (!isWebAddress(url)) {

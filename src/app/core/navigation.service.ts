@@ -9,6 +9,7 @@ export class NavigationService {
   private readonly router = inject(Router);
 
   open(url: string): void {
+    // The log is the only trace of a path the table lacks; the browser tests look for it.
     this.router.navigateByUrl(url).catch((error: unknown) => log(`Navigation to ${url} failed`, String(error)));
   }
 

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CookieService } from 'ngx-cookie-service';
 
+import { textOf } from './answer';
+
 export type SessionKey = 'mobile' | 'token' | 'isAdmin' | 'subscription' | 'subStateCode';
 
 /** The order in which every sign-in and sign-out deletes the session. */
@@ -23,7 +25,7 @@ export class SessionService {
 
   set(key: SessionKey, value: unknown): void {
     // The token lives here, so the cookies never travel cross-site, and only over https when served so.
-    this.cookies.set(key, asText(value), { sameSite: 'Strict', secure: location.protocol === 'https:' });
+    this.cookies.set(key, textOf(value), { sameSite: 'Strict', secure: location.protocol === 'https:' });
   }
 
   delete(key: SessionKey, path?: '/'): void {
@@ -35,8 +37,4 @@ export class SessionService {
       this.delete(key, path);
     }
   }
-}
-
-function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -1,29 +1,29 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { notifications, notificationsOff } from 'ionicons/icons';
 
-import { logFailure, parseAnswer } from '../core/api.service';
+import { isRecord, readAnswer } from '../core/answer';
+import { logFailure } from '../core/api.service';
+import { NameParts, fullName } from '../core/full-name';
+import { HOME_BANNERS, HomeApi } from '../core/home-api';
 import { APP_SETTINGS } from '../core/settings';
+import { ModalOpenerService } from '../frame/modal-opener.service';
+import { NoticeService } from '../frame/notice.service';
 import { Screen } from '../frame/screen';
-import type { NotificationRecord } from '../notifications-modal/notification-rules';
 import { NotificationsModalPage } from '../notifications-modal/notifications-modal.page';
 import {
   BalanceColumns,
   Balances,
   BellKind,
-  NameParts,
   Tile,
   TileKey,
   balanceRows,
   bellKind,
   dashboardIcons,
   dashboardTiles,
-  fullName,
   rowText,
   subStateSuffix,
 } from './home-rules';
-import { NoticeService } from '../frame/notice.service';
 
 export interface HomeAnswer {
   account: { payload: NameParts };
@@ -31,9 +31,9 @@ export interface HomeAnswer {
   dataBalanceResult?: Balances | null;
 }
 
-interface NotificationAnswer {
-  count?: unknown;
-  notifications?: NotificationRecord[];
+/** Every part of the card reads through the account's payload. */
+function isHomeAnswer(answer: unknown): answer is HomeAnswer {
+  return isRecord(answer) && isRecord(answer['account']) && answer['account']['payload'] != null;
 }
 
 export const TILE_NAVIGATION_DELAY_MS = 200;
@@ -49,7 +49,8 @@ const COMING_SOON = '<strong>Coming Soon</strong><br>Thank you for visiting, thi
 export class DashboardPage extends Screen {
   private readonly settings = inject(APP_SETTINGS);
   private readonly notices = inject(NoticeService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalOpenerService);
+  private readonly homeApi = inject(HomeApi);
 
   dashboardIcon: Record<TileKey, string> = dashboardIcons(this.settings.apiOrigin);
   returnData?: HomeAnswer;
@@ -57,7 +58,9 @@ export class DashboardPage extends Screen {
   mobile = '';
   subState: unknown;
   notificationsCount: unknown = 0;
-  notifications: NotificationRecord[] | undefined = [];
+  /** As the answer holds it; the modal shows its records. */
+  notifications: unknown = [];
+  readonly banners = this.bannerList(HOME_BANNERS);
 
   readonly rowText = rowText;
 
@@ -103,22 +106,18 @@ export class DashboardPage extends Screen {
   }
 
   notificationsApiCall(): void {
-    this.api.post('authorised', '_gNotFSub').handle((text) => {
-      const answer = parseAnswer<NotificationAnswer>(text);
-      this.notificationsCount = answer.count;
-      this.notifications = answer.notifications;
+    this.homeApi.notifications().handle((text) => {
+      const answer = readAnswer(text);
+      this.notificationsCount = answer['count'];
+      this.notifications = answer['notifications'];
     }, logFailure);
   }
 
   apiCall(): void {
     this.complete = false;
-    this.api.post('authorised', '_gHfDb').handle((text) => {
-      this.returnData = parseAnswer<HomeAnswer>(text);
-      const payload = this.returnData.account.payload;
-      if (payload == null) {
-        throw new TypeError('The home answer has no account payload.');
-      }
-      this.name = fullName(payload);
+    this.homeApi.home().handle((text) => {
+      this.returnData = readAnswer(text, isHomeAnswer);
+      this.name = fullName(this.returnData.account.payload);
       this.mobile = this.session.get('mobile');
       this.subState = this.returnData.subState;
       this.complete = true;
@@ -126,16 +125,14 @@ export class DashboardPage extends Screen {
   }
 
   sliderApiCall(): void {
-    this.loadSliders('_gfFdP');
+    this.banners.load();
   }
 
   async viewNotifications(): Promise<void> {
-    const modal = await this.modals.create({
+    await this.modals.open({
       component: NotificationsModalPage,
-      cssClass: 'my-custom-class',
-      componentProps: { notificationsCount: this.notificationsCount, notifications: this.notifications },
+      inputs: { notificationsCount: this.notificationsCount, notifications: this.notifications },
     });
-    await modal.present();
   }
 
   /** The pressed picture at once, the route 200 ms later; repeated taps press again and navigate again. */

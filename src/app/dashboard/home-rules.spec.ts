@@ -1,4 +1,4 @@
-import { balanceRows, bellKind, dashboardIcons, dashboardTiles, fullName, rowText, subStateSuffix } from './home-rules';
+import { balanceRows, bellKind, dashboardIcons, dashboardTiles, rowText, subStateSuffix } from './home-rules';
 
 describe('bellKind', () => {
   it.each([
@@ -35,18 +35,6 @@ describe('subStateSuffix', () => {
     [4, '(4)'],
   ])('%j gives %j', (subState, suffix) => {
     expect(subStateSuffix(subState)).toBe(suffix);
-  });
-});
-
-describe('fullName', () => {
-  it.each([
-    [{ firstName: 'Tashi', middleName: 'Dema', lastName: 'Wangchuk' }, 'Tashi Dema Wangchuk'],
-    [{ firstName: 'Sonam', middleName: '', lastName: 'Choden' }, 'Sonam  Choden'],
-    [{ firstName: 'Sonam', middleName: null, lastName: 'Choden' }, 'Sonam  Choden'],
-    [{ firstName: 'Sonam', lastName: 'Choden' }, 'Sonam  Choden'],
-    [{}, '  '],
-  ])('%j reads %j', (payload, name) => {
-    expect(fullName(payload)).toBe(name);
   });
 });
 

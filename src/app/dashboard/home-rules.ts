@@ -1,4 +1,7 @@
-/** The rules of the home screen that have edges: the bell, the sub-state suffix, the name, the tiles and the rows. */
+import { textOf } from '../core/answer';
+import { rechargeRoute } from '../frame/frame-tables';
+
+/** The rules of the home screen that have edges: the bell, the sub-state suffix, the tiles and the rows. */
 
 export type BellKind = 'active' | 'off' | 'none';
 
@@ -22,17 +25,6 @@ export function subStateSuffix(subState: unknown): string {
     return '';
   }
   return `(${subState ?? ''})`;
-}
-
-export interface NameParts {
-  firstName?: unknown;
-  middleName?: unknown;
-  lastName?: unknown;
-}
-
-/** First, middle and last name joined by blanks; a missing part leaves its blanks in place. */
-export function fullName(payload: NameParts): string {
-  return [payload.firstName, payload.middleName, payload.lastName].map((part) => (part == null ? '' : String(part))).join(' ');
 }
 
 export type TileKey =
@@ -85,10 +77,9 @@ export function dashboardIcons(apiOrigin: string): Record<TileKey, string> {
 /** The menu tiles in their order; the Recharge tile only for the two known subscription types. */
 export function dashboardTiles(subscriptionType: string): Tile[] {
   const tiles: Tile[] = [{ label: 'Account', key: 'accountIcon', route: '/account' }];
-  if (subscriptionType === 'Prepaid') {
-    tiles.push({ label: 'Recharge', key: 'rechargeIcon', route: '/recharge-prepaid' });
-  } else if (subscriptionType === 'Postpaid') {
-    tiles.push({ label: 'Recharge', key: 'rechargeIcon', route: '/recharge-postpaid' });
+  const recharge = rechargeRoute(subscriptionType);
+  if (recharge !== undefined) {
+    tiles.push({ label: 'Recharge', key: 'rechargeIcon', route: recharge });
   }
   tiles.push(
     { label: 'Bill Payment', key: 'billPaymentIcon' },
@@ -158,5 +149,5 @@ export function balanceRows(subscriptionType: string, balances: Balances | null 
 
 /** A row as shown: label, blank, colon, blank, value. */
 export function rowText(row: BalanceRow): string {
-  return `${row.label} : ${row.value == null ? '' : String(row.value)}`;
+  return `${row.label} : ${textOf(row.value)}`;
 }

@@ -19,8 +19,10 @@ export class BannerList {
     readonly endpoint: string,
   ) {}
 
-  load(): void {
+  /** `onAnswer` runs as any answer arrives, before it is read (the leased-line screen shows its carousel then). */
+  load(onAnswer?: () => void): void {
     this.api.get('public', this.endpoint).handle((text) => {
+      onAnswer?.();
       this.sliders = bannersOf(readAnswer(text)['sliders']);
     }, logFailure);
   }

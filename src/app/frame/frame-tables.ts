@@ -5,12 +5,19 @@ export interface NavCell {
   icon?: string;
 }
 
+/** The recharge menu of the subscription type, exactly "Prepaid" or "Postpaid"; none for any other value. */
+export function rechargeRoute(subscriptionType: string): string | undefined {
+  if (subscriptionType === 'Prepaid') {
+    return '/recharge-prepaid';
+  }
+  return subscriptionType === 'Postpaid' ? '/recharge-postpaid' : undefined;
+}
+
 export function footerCells(subscriptionType: string): NavCell[] {
   const cells: NavCell[] = [{ icon: 'home', label: ' Home', route: '/dashboard' }];
-  if (subscriptionType === 'Prepaid') {
-    cells.push({ icon: 'cash-outline', label: ' Recharge', route: '/recharge-prepaid' });
-  } else if (subscriptionType === 'Postpaid') {
-    cells.push({ icon: 'cash-outline', label: ' Recharge', route: '/recharge-postpaid' });
+  const recharge = rechargeRoute(subscriptionType);
+  if (recharge !== undefined) {
+    cells.push({ icon: 'cash-outline', label: ' Recharge', route: recharge });
   }
   cells.push(
     { icon: 'gift-outline', label: ' Data Plans', route: '/mypackages' },

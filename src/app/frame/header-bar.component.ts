@@ -3,6 +3,7 @@ import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnChanges, O
 import { NavigationService } from '../core/navigation.service';
 import { SessionService } from '../core/session.service';
 import { nameOwnModal } from './dialog-name';
+import { rechargeRoute } from './frame-tables';
 import { LogoutConfirmationService } from './logout-confirmation.service';
 
 /**
@@ -50,6 +51,11 @@ export class HeaderBarComponent implements AfterViewInit, OnChanges {
     if (this.variant === 'title' && this.title !== '') {
       nameOwnModal(this.host.nativeElement, this.title);
     }
+  }
+
+  /** The recharge variant's back target; no button for a type other than "Prepaid" and "Postpaid". */
+  get rechargeMenu(): string | undefined {
+    return rechargeRoute(this.subscriptionType);
   }
 
   back(url: string): void {

@@ -19,6 +19,8 @@ export interface Question {
   cancelText?: string;
   okText?: string;
   backdropDismiss?: boolean;
+  /** Runs at the press of "OK", before the alert has closed. */
+  onOk?: () => void;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -39,7 +41,7 @@ export class NoticeService {
   }
 
   /** Asks; true once "OK" is pressed, false for "Cancel" or any other dismissal. */
-  async confirm({ header = '', message, cancelText = 'Cancel', okText = 'OK', backdropDismiss }: Question): Promise<boolean> {
+  async confirm({ header = '', message, cancelText = 'Cancel', okText = 'OK', backdropDismiss, onOk }: Question): Promise<boolean> {
     let confirmed = false;
     const alert = await this.alerts.create({
       cssClass: 'my-custom-class',
@@ -49,7 +51,14 @@ export class NoticeService {
       ...(backdropDismiss === undefined ? {} : { backdropDismiss }),
       buttons: [
         { text: cancelText, role: 'cancel', cssClass: 'secondary', id: 'cancel-button' },
-        { text: okText, id: 'confirm-button', handler: () => void (confirmed = true) },
+        {
+          text: okText,
+          id: 'confirm-button',
+          handler: () => {
+            confirmed = true;
+            onOk?.();
+          },
+        },
       ],
     });
     await alert.present();

@@ -14,8 +14,7 @@ import { OtpModal, countdownText } from './otp-modal';
 
 @Component({ selector: 'app-test-otp-modal', standalone: false, template: '' })
 class TestOtpModal extends OtpModal {
-  protected readonly requestEndpoint = '_request';
-  protected readonly verifyEndpoint = '_verify';
+  protected readonly flow = { request: '_request', verify: '_verify' };
   protected readonly sentEnding = '.';
   protected readonly verifyFailureHeader = 'Sorry';
   protected verified(): void {}

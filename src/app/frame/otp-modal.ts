@@ -1,10 +1,12 @@
 import { Directive, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { failureBody, failureMessage, parseAnswer } from '../core/api.service';
+import { isAnyJson, readAnswer } from '../core/answer';
+import { failureBody, failureMessage } from '../core/api.service';
 import { log } from '../core/log';
 import { escapeHtml } from '../core/safe-text';
 import { APP_SETTINGS } from '../core/settings';
+import { OtpFlow, SignInApi } from '../core/sign-in-api';
 import { OtpCardComponent } from './otp-card.component';
 import { ModalScreen } from './screen';
 import { NoticeService } from './notice.service';
@@ -30,6 +32,7 @@ export function countdownText(seconds: number): string {
 @Directive()
 export abstract class OtpModal extends ModalScreen implements OnInit, OnDestroy {
   private readonly notices = inject(NoticeService);
+  private readonly signInApi = inject(SignInApi);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   protected readonly initialPassword = inject(APP_SETTINGS).initialPassword;
 
@@ -53,8 +56,7 @@ export abstract class OtpModal extends ModalScreen implements OnInit, OnDestroy 
   private countdownTimer?: ReturnType<typeof setTimeout>;
   private closed = false;
 
-  protected abstract readonly requestEndpoint: string;
-  protected abstract readonly verifyEndpoint: string;
+  protected abstract readonly flow: OtpFlow;
   /** What follows the number in "OTP has been sent to …". */
   protected abstract readonly sentEnding: string;
   protected abstract readonly verifyFailureHeader: string;
@@ -74,9 +76,10 @@ export abstract class OtpModal extends ModalScreen implements OnInit, OnDestroy 
 
   apiCall(): void {
     this.checkInternet();
-    this.api.post('authorised', this.requestEndpoint, { mobileNo: this.mobileNo, uuid: this.deviceuid }).handle(
+    this.signInApi.requestOtp(this.flow, this.mobileNo, this.deviceuid).handle(
       (text) => {
-        parseAnswer(text);
+        // Nothing is read from the answer, but it must be JSON.
+        readAnswer(text, isAnyJson);
         this.showCountdown(OTP_SECONDS);
         this.countDownColor = 'green';
         this.success = true;
@@ -101,11 +104,11 @@ export abstract class OtpModal extends ModalScreen implements OnInit, OnDestroy 
       return;
     }
     this.checkInternet();
-    this.api
-      .post('authorised', this.verifyEndpoint, { mobileNo: this.mobileNo, otp: this.OTP, uuid: this.deviceuid })
+    this.signInApi
+      .verifyOtp(this.flow, this.mobileNo, this.OTP, this.deviceuid)
       .handle(
         (text) => {
-          parseAnswer(text);
+          readAnswer(text, isAnyJson);
           this.hideGenerateOtp = true;
           this.hideVerifyOtp = true;
           this.hideCards();

@@ -11,18 +11,9 @@ import type { RecordScreen } from './record-screen';
   selector: 'app-record-frame',
   imports: [FrameModule],
   template: `
-    <app-header-bar
-      variant="standard"
-      [title]="title"
-      (navigate)="screen.navigate($event)"
-      (logout)="screen.logout()"
-    ></app-header-bar>
+    <app-header-bar variant="standard" [title]="title"></app-header-bar>
     <ion-content class="blue-bg">
-      <app-tab-row
-        row="records"
-        [subscriptionType]="screen.subscriptionType"
-        (navigate)="screen.navigate($event)"
-      ></app-tab-row>
+      <app-tab-row row="records" [subscriptionType]="screen.subscriptionType"></app-tab-row>
       <div class="styled-card record-card">
         <h2 class="record-card-title">{{ screen.cardTitle }}</h2>
         @if (screen.complete && screen.rows; as rows) {
@@ -33,7 +24,7 @@ import type { RecordScreen } from './record-screen';
                   <ion-col [size]="widths[$index]" role="columnheader">{{ header }}</ion-col>
                 }
               </ion-row>
-              @for (row of rows; track $index) {
+              @for (row of screen.rowList.shown; track $index) {
                 <ion-row class="record-row" role="row">
                   @for (cell of row; track $index) {
                     <ion-col [size]="widths[$index]" role="cell">
@@ -54,10 +45,7 @@ import type { RecordScreen } from './record-screen';
         <app-loading-row></app-loading-row>
       }
     </ion-content>
-    <app-footer-bar
-      [subscriptionType]="screen.subscriptionType"
-      (navigate)="screen.navigate($event)"
-    ></app-footer-bar>
+    <app-footer-bar [subscriptionType]="screen.subscriptionType"></app-footer-bar>
   `,
   styles: `
     :host {
@@ -75,6 +63,9 @@ import type { RecordScreen } from './record-screen';
     }
     .record-row {
       border-bottom: 1px solid #eef1f6;
+      /* Rows out of view are not laid out or painted until scrolled to. */
+      content-visibility: auto;
+      contain-intrinsic-size: auto 48px;
     }
     .record-row ion-col,
     .record-head ion-col {

@@ -1,8 +1,11 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 
-import { logFailure, parseAnswer } from '../core/api.service';
+import { isPresent, readAnswer } from '../core/answer';
+import { logFailure } from '../core/api.service';
 import { log } from '../core/log';
+import { BillType, RecordsApi } from '../core/records-api';
 import { fromTenThousandths, plainNumber } from '../core/money';
+import { IncrementalList } from './incremental-list';
 import { Screen } from './screen';
 
 /** One record object of a record list, read field by field. */
@@ -16,7 +19,8 @@ export type RecordCell = string[];
  */
 @Directive()
 export abstract class RecordScreen extends Screen {
-  abstract readonly billType: number;
+  private readonly recordsApi = inject(RecordsApi);
+  abstract readonly billType: BillType;
   abstract readonly cardTitle: string;
   abstract readonly headers: readonly string[];
   abstract readonly emptyText: string;
@@ -27,6 +31,8 @@ export abstract class RecordScreen extends Screen {
   cdr: unknown = [];
   /** The table cells of `cdr` when it is a list, else null. */
   rows: RecordCell[][] | null = [];
+  /** The rows of `rows` shown so far: a long list comes in bit by bit. */
+  readonly rowList = new IncrementalList<RecordCell[]>();
 
   ionViewWillEnter(): void {
     this.runChecks();
@@ -38,15 +44,17 @@ export abstract class RecordScreen extends Screen {
     if (this.checksBeforeSending) {
       this.checkInternet();
     }
-    this.api.post('authorised', '_gCcdR', { billType: this.billType }).handle(
+    this.recordsApi.records(this.billType).handle(
       (text) => {
-        this.cdr = recordList(parseAnswer(text));
+        this.cdr = recordList(readAnswer(text, isPresent));
         this.rows = Array.isArray(this.cdr)
           ? this.cdr.map((record) => this.cells(fieldsOf(record)))
           : null;
+        this.rowList.set(this.rows ?? []);
         this.complete = true;
       },
       (failure) => {
+        // The whole report on one line, then the usual three.
         log(failure);
         logFailure(failure);
       },

@@ -1,14 +1,13 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
-import { readAnswer } from '../core/answer';
-import { ApiService, logFailure } from '../core/api.service';
+import { ApiService } from '../core/api.service';
 import { LinkService } from '../core/link.service';
 import { NavigationService } from '../core/navigation.service';
 import { SessionService } from '../core/session.service';
 import { InternetCheckService } from '../internet-check.service';
 import { LoginCheckService } from '../login-check.service';
-import { Banner, BannerList, bannersOf } from './banner-list';
+import { BannerList } from './banner-list';
 import { LogoutConfirmationService } from './logout-confirmation.service';
 import { closeOwnModal } from './modal-close';
 
@@ -33,7 +32,6 @@ export abstract class Screen {
   /** The session's subscription type, read at set-up. */
   subscriptionType = this.session.get('subscription');
   complete = false;
-  sliders?: Banner[];
 
   /** The sign-in check, then the connectivity check; neither is awaited nor read. */
   protected runChecks(): void {
@@ -77,14 +75,6 @@ export abstract class Screen {
   /** The screen's banner list on `endpoint`, for `<app-banner-carousel [banners]>`; its `load()` is the screen's `sliderApiCall`. */
   protected bannerList(endpoint: string): BannerList {
     return new BannerList(this.api, endpoint);
-  }
-
-  /** GETs a banner list into `sliders`; a failure or an unreadable answer leaves it as it was. */
-  protected loadSliders(endpoint: string, onAnswer?: () => void): void {
-    this.api.get('public', endpoint).handle((text) => {
-      this.sliders = bannersOf(readAnswer(text)['sliders']);
-      onAnswer?.();
-    }, logFailure);
   }
 }
 

@@ -73,13 +73,13 @@ describe('LeasedLineDetailsPage', async () => {
     expect([screen.serviceNumber, screen.fetched, screen.showSlider]).toEqual(['', false, false]);
     expect([screen.validationError, screen.validationMessage]).toEqual([true, 'Not found.']);
     expect(screen.returnData).toEqual({ firstName: 'A', bandwidth: '10 Mbps' });
-    expect(screen.sliders).toHaveLength(1);
+    expect(screen.banners.sliders).toHaveLength(1);
 
     // A banner answer that is not JSON still shows the carousel, with the earlier list.
     http.expectOne(BANNERS).flush('oops');
     await settle();
     expect(screen.showSlider).toBe(true);
-    expect(screen.sliders).toHaveLength(1);
+    expect(screen.banners.sliders).toHaveLength(1);
   });
 
   it('a lookup already sent replaces a later refusal, and the last answer to arrive decides', async () => {

@@ -1,16 +1,13 @@
 import { Component, inject } from '@angular/core';
 
-import {
-  TECHNICAL_ERROR,
-  failureBody,
-  failureMessage,
-  logFailure,
-  parseAnswer,
-} from '../core/api.service';
+import { LEASED_LINE_BANNERS, AccountApi } from '../core/account-api';
+import { isAnyJson, readAnswer } from '../core/answer';
+import { TECHNICAL_ERROR, failureBody, failureMessage } from '../core/api.service';
+import { fullName } from '../core/full-name';
 import { log } from '../core/log';
 import { isValidPhoneNumber } from '../core/phone-number';
 import { APP_SETTINGS } from '../core/settings';
-import { Banner, Screen } from '../frame/screen';
+import { Screen } from '../frame/screen';
 
 export interface LeasedLineAnswer {
   firstName?: unknown;
@@ -32,7 +29,9 @@ export const MOBILE_NUMBER_REFUSAL = 'Please enter your Leased Line Service Numb
   styleUrl: './leased-line-details.page.scss',
 })
 export class LeasedLineDetailsPage extends Screen {
+  private readonly accountApi = inject(AccountApi);
   readonly contactEmail = inject(APP_SETTINGS).contactEmail;
+  readonly banners = this.bannerList(LEASED_LINE_BANNERS);
   readonly cardPrefix = CARD_PREFIX;
 
   serviceNumber?: string;
@@ -40,6 +39,7 @@ export class LeasedLineDetailsPage extends Screen {
   validationMessage = '';
   fetched = false;
   returnData?: LeasedLineAnswer | null;
+  name = '';
   showSlider = false;
 
   ionViewWillEnter(): void {
@@ -61,11 +61,14 @@ export class LeasedLineDetailsPage extends Screen {
       this.validationMessage = MOBILE_NUMBER_REFUSAL;
       return;
     }
+    // The debug line of a lookup; the browser tests read its absence after a refusal.
     log('apicall');
     this.checkInternet();
-    this.api.post('authorised', '_fIlLsD', { serviceNumber: this.serviceNumber ?? '' }).handle(
+    this.accountApi.leasedLine(this.serviceNumber ?? '').handle(
       (text) => {
-        this.returnData = parseAnswer<LeasedLineAnswer | null>(text);
+        // Any JSON will do: `null` shows the card with empty values.
+        this.returnData = readAnswer(text, isAnyJson) as LeasedLineAnswer | null;
+        this.name = fullName(this.returnData);
         this.fetched = true;
         this.validationError = false;
         this.validationMessage = '';
@@ -78,18 +81,8 @@ export class LeasedLineDetailsPage extends Screen {
     );
   }
 
+  /** Any answer shows the carousel, a list it cannot read too (with the banners it had). */
   sliderApiCall(): void {
-    this.api.get('public', '_gfFilP').handle((text) => {
-      this.showSlider = true;
-      this.sliders = parseAnswer<{ sliders?: Banner[] }>(text).sliders;
-      log(this.sliders);
-    }, logFailure);
-  }
-
-  get name(): string {
-    const answer = this.returnData;
-    return [answer?.firstName, answer?.middleName, answer?.lastName]
-      .map((part) => String(part ?? ''))
-      .join(' ');
+    this.banners.load(() => (this.showSlider = true));
   }
 }

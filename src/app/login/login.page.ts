@@ -1,19 +1,20 @@
 import { Component, Type, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { lockClosed, person } from 'ionicons/icons';
 
-import { failureMessage, logFailure, parseAnswer } from '../core/api.service';
+import { AnswerRecord, isRecord, readAnswer } from '../core/answer';
+import { failureMessage, logFailure } from '../core/api.service';
 import { log } from '../core/log';
+import { SIGN_IN_BANNERS, SignInApi } from '../core/sign-in-api';
+import { ModalOpenerService } from '../frame/modal-opener.service';
+import { NoticeService } from '../frame/notice.service';
 import { Screen } from '../frame/screen';
-import { RegisterForAppModalPage } from '../register-for-app-modal/register-for-app-modal.page';
-import { ResetPasswordModalPage } from '../reset-password-modal/reset-password-modal.page';
 import { BackButtonService } from '../platform/back-button.service';
 import { DeviceIdService } from '../platform/device-id.service';
-import { NoticeService } from '../frame/notice.service';
+import { RegisterForAppModalPage } from '../register-for-app-modal/register-for-app-modal.page';
+import { ResetPasswordModalPage } from '../reset-password-modal/reset-password-modal.page';
 
 interface SignInAnswer {
   isAdmin?: unknown;
@@ -28,6 +29,11 @@ interface SignInAnswer {
   };
 }
 
+/** The session is written from the user record: an answer without one is unreadable. */
+function isSignInAnswer(answer: unknown): answer is SignInAnswer & AnswerRecord {
+  return isRecord(answer) && isRecord(answer['payload']) && isRecord(answer['payload']['user']);
+}
+
 @Component({
   selector: 'app-login',
   standalone: false,
@@ -36,9 +42,9 @@ interface SignInAnswer {
 })
 export class LoginPage extends Screen {
   private readonly route = inject(ActivatedRoute);
-  private readonly alerts = inject(AlertController);
   private readonly notices = inject(NoticeService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalOpenerService);
+  private readonly signInApi = inject(SignInApi);
   private readonly backButton = inject(BackButtonService);
   private readonly deviceId = inject(DeviceIdService);
 
@@ -50,6 +56,8 @@ export class LoginPage extends Screen {
   showSpinner = false;
   loggedIn = true;
   errorMessage = '';
+  /** Loaded on each entry, shown nowhere. */
+  readonly banners = this.bannerList(SIGN_IN_BANNERS);
 
   constructor() {
     super();
@@ -57,7 +65,7 @@ export class LoginPage extends Screen {
     // Stays registered for the app's whole run; only "/" asks to close the app.
     this.backButton.take(0, () => {
       if (this.navigation.url === '/') {
-        void this.presentAlert();
+        void this.askToCloseApp();
       }
     });
     if (this.route.snapshot.paramMap.get('sessionExpired') === '1') {
@@ -81,12 +89,12 @@ export class LoginPage extends Screen {
     this.showSpinner = true;
     this.errorMessage = '';
     this.checkInternet();
-    this.api
-      .post('public', '_lcO8Fg', { username: this.mobileNo, password: this.password, uuid: this.uidString })
+    this.signInApi
+      .signIn(this.mobileNo, this.password, this.uidString)
       .handle(
         (text) => {
           this.showSpinner = false;
-          const answer = parseAnswer<SignInAnswer>(text);
+          const answer = readAnswer(text, isSignInAnswer);
           const user = answer.payload.user;
           // Everything is read before the session is touched, so an unreadable answer leaves it as it was.
           const values = {
@@ -136,22 +144,21 @@ export class LoginPage extends Screen {
   }
 
   sliderApiCall(): void {
-    this.loadSliders('_gfFlP');
+    this.banners.load();
   }
 
-  /** The exit question of the back button at "/". */
-  override async presentAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      cssClass: 'my-custom-class',
+  /** This screen has no logout: its alert is the back button's exit question. */
+  override presentAlert(): Promise<void> {
+    return this.askToCloseApp();
+  }
+
+  /** The exit question of the back button at "/"; "OK" closes the app. */
+  async askToCloseApp(): Promise<void> {
+    await this.notices.confirm({
       header: 'Confirm',
       message: 'Are you sure you want to close the application?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', handler: () => this.backButton.exitApp() },
-      ],
+      onOk: () => this.backButton.exitApp(),
     });
-    await alert.present();
-    await alert.onDidDismiss();
   }
 
   async presentSessionExpiredAlert(): Promise<void> {
@@ -160,11 +167,6 @@ export class LoginPage extends Screen {
 
   private async openModal(component: Type<unknown>): Promise<void> {
     this.errorMessage = '';
-    const modal = await this.modals.create({
-      component,
-      cssClass: 'my-custom-class',
-      componentProps: { deviceuid: this.uidString },
-    });
-    await modal.present();
+    await this.modals.open({ component, inputs: { deviceuid: this.uidString } });
   }
 }

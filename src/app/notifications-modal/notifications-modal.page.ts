@@ -1,8 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { textOf } from '../core/answer';
+import { recordsOf, textOf } from '../core/answer';
 import { log } from '../core/log';
+import { IncrementalList } from '../frame/incremental-list';
 import { ModalScreen } from '../frame/screen';
 import { GoKind, NotificationRecord, goKind, namesModalRoute } from './notification-rules';
 
@@ -17,15 +18,16 @@ export class NotificationsModalPage extends ModalScreen implements OnInit {
 
   /** Handed over by the home screen; shown nowhere. */
   @Input() notificationsCount: unknown = 0;
-  @Input() notifications: NotificationRecord[] | null | undefined = [];
+  /** The records of the list handed over, entries that are not records left out; a long list comes in bit by bit. */
+  readonly rows = new IncrementalList<NotificationRecord>();
+
+  @Input() set notifications(list: unknown) {
+    this.rows.set(recordsOf<NotificationRecord>(list));
+  }
 
   /** Each showing makes a new instance, so this runs the checks once per showing. */
   ngOnInit(): void {
     this.runChecks();
-  }
-
-  get rows(): NotificationRecord[] {
-    return Array.isArray(this.notifications) ? this.notifications : [];
   }
 
   goKind(record: NotificationRecord): GoKind {
@@ -45,13 +47,19 @@ export class NotificationsModalPage extends ModalScreen implements OnInit {
     }
   }
 
-  /** Closes this modal without waiting, then opens the route; a modal route or a non-text path is only logged. */
+  /** This modal's `navigate` closes it first. */
   override navigate(url: string): void {
+    this.closeThenOpen(url);
+  }
+
+  /** Closes this modal without waiting, then opens the route; a modal route or a non-text path is only logged. */
+  closeThenOpen(url: string): void {
     this.close();
     if (typeof url !== 'string' || namesModalRoute(this.router.parseUrl(url))) {
+      // Logged, not shown: the browser tests read this line to see the refusal.
       log(`Navigation to ${String(url)} refused`);
       return;
     }
-    super.navigate(url);
+    this.navigation.open(url);
   }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { REGISTRATION_OTP } from '../core/sign-in-api';
 import { OtpModal } from '../frame/otp-modal';
 
 @Component({
@@ -9,8 +10,7 @@ import { OtpModal } from '../frame/otp-modal';
   styleUrl: './register-for-app-modal.page.scss',
 })
 export class RegisterForAppModalPage extends OtpModal {
-  protected readonly requestEndpoint = '_preRegTA';
-  protected readonly verifyEndpoint = '_regTA';
+  protected readonly flow = REGISTRATION_OTP;
   protected readonly sentEnding = '. Please enter OTP above to register for MyZarviCell.';
   protected readonly verifyFailureHeader = 'Sorry';
 

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { PASSWORD_RESET_OTP } from '../core/sign-in-api';
 import { OtpModal } from '../frame/otp-modal';
 
 @Component({
@@ -9,8 +10,7 @@ import { OtpModal } from '../frame/otp-modal';
   styleUrl: './reset-password-modal.page.scss',
 })
 export class ResetPasswordModalPage extends OtpModal {
-  protected readonly requestEndpoint = '_preForTA';
-  protected readonly verifyEndpoint = '_forTA';
+  protected readonly flow = PASSWORD_RESET_OTP;
   protected readonly sentEnding = '. Please enter OTP above to reset your password.';
   protected readonly verifyFailureHeader = '';
 

@@ -1,3 +1,5 @@
+import { textOf } from '../core/answer';
+
 /** The values of the card rows, as the server sends them, ready for display. */
 export type UsageValues = Record<string, unknown>;
 
@@ -107,8 +109,4 @@ export function monthOptions(months: unknown): MonthOption[] {
     label: textOf(month?.human),
     value: textOf(month?.computer),
   }));
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

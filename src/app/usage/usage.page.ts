@@ -1,28 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ArStatementModalPage } from '../arstatementmodal/arstatementmodal.page';
-import { logFailure, parseAnswer } from '../core/api.service';
+import { readAnswer, withRecord } from '../core/answer';
+import { logFailure } from '../core/api.service';
+import { BillService } from '../core/bill.service';
 import { LinkService } from '../core/link.service';
 import { log } from '../core/log';
-import { APP_SETTINGS } from '../core/settings';
-import { Screen } from '../frame/screen';
-import { basicAuthorization, billAddress } from './bill';
-import { MonthOption, UsageResult, UsageRow, billMediums, monthOptions, postpaidRows, prepaidRows } from './usage-rows';
+import { UsageApi } from '../core/usage-api';
+import { ModalOpenerService } from '../frame/modal-opener.service';
 import { NoticeService } from '../frame/notice.service';
-
-interface UsageAnswer {
-  result: UsageResult;
-  months: unknown;
-}
-
-interface StatementAnswer {
-  result: { statement?: unknown };
-}
-
-interface BillAnswer {
-  filePath?: unknown;
-}
+import { Screen } from '../frame/screen';
+import { MonthOption, UsageResult, UsageRow, billMediums, monthOptions, postpaidRows, prepaidRows } from './usage-rows';
 
 @Component({
   selector: 'app-usage',
@@ -32,9 +20,10 @@ interface BillAnswer {
 })
 export class UsagePage extends Screen {
   private readonly notices = inject(NoticeService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalOpenerService);
   private readonly linkOpener = inject(LinkService);
-  private readonly settings = inject(APP_SETTINGS);
+  private readonly usageApi = inject(UsageApi);
+  private readonly bills = inject(BillService);
 
   /** 1 for the prepaid layout, 2 for the postpaid one; set just before each usage request. */
   type?: 1 | 2;
@@ -65,10 +54,10 @@ export class UsagePage extends Screen {
     // Any value but exactly "Prepaid" counts as postpaid, read afresh from the session each time.
     const prepaid = this.session.get('subscription') === 'Prepaid';
     this.type = prepaid ? 1 : 2;
-    this.api.post('authorised', prepaid ? '_gHfuPp' : '_gHfUP0s').handle((text) => {
-      const answer = parseAnswer<UsageAnswer>(text);
-      this.returnData = answer.result;
-      this.months = answer.months;
+    this.usageApi.usage(prepaid).handle((text) => {
+      const answer = readAnswer(text);
+      this.returnData = answer['result'] as UsageResult | undefined;
+      this.months = answer['months'];
       this.prepaidUsage = prepaidRows(this.returnData);
       this.postpaidUsage = postpaidRows(this.returnData);
       this.mediums = billMediums(this.returnData);
@@ -79,19 +68,14 @@ export class UsagePage extends Screen {
 
   apiCallArStatement(): void {
     this.checkInternet();
-    this.api.get('authorised', '_gHfaRs').handle((text) => {
-      this.statement = parseAnswer<StatementAnswer>(text).result.statement;
+    this.usageApi.statement().handle((text) => {
+      this.statement = readAnswer(text, withRecord('result')).result['statement'];
       void this.presentModal();
     }, logFailure);
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modals.create({
-      component: ArStatementModalPage,
-      cssClass: 'my-custom-class',
-      componentProps: { statement: this.statement },
-    });
-    await modal.present();
+    await this.modals.open({ component: ArStatementModalPage, inputs: { statement: this.statement } });
   }
 
   fetchBill(): void {
@@ -99,19 +83,20 @@ export class UsagePage extends Screen {
       void this.presentNoMonthAlert();
       return;
     }
-    const headers = {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      isAdmin: this.session.get('isAdmin'),
-      Authorization: basicAuthorization(this.settings.billUserId, this.settings.billPassword),
-    };
-    const url = billAddress(this.settings.billOrigin, this.session.get('mobile'), this.billCycle);
-    if (url === null) {
+    const bill = this.bills.billOf(this.billCycle);
+    if (bill === null) {
       log('Refused a bill address whose number or month is a dot segment');
       return;
     }
     this.checkInternet();
-    this.api.send('GET', url, headers).handle((text) => {
-      const { filePath } = parseAnswer<BillAnswer>(text);
+    bill.send().handle((text) => {
+      const filePath = readAnswer(text)['filePath'];
+      // The screen may have been left meanwhile, which is fine; a sign-out is not.
+      if (!bill.stillSignedIn()) {
+        // The only trace of the refusal, which the browser tests wait for.
+        log('A bill answer came after sign-out and was not opened');
+        return;
+      }
       if (typeof filePath === 'string' && filePath !== '') {
         this.linkOpener.openInNewWindow(filePath);
       }
