@@ -156,6 +156,25 @@ test.describe('tune lists', () => {
     ]).toEqual(['POST', '', 'application/x-www-form-urlencoded', token, 'N']);
   });
 
+  test('the four tune screens carry one tab row, its labels exactly as written, each opening its route', async ({
+    page,
+  }) => {
+    const labels = ['Top 10', 'Latest', 'Search', 'MyTunes'];
+    const screens: [string, string, string][] = [
+      ['Latest', 'app-latest-tunes', '/latest-tunes'],
+      ['Search', 'app-search-tunes', '/search-tunes'],
+      ['MyTunes', 'app-my-tunes', '/my-tunes'],
+      ['Top 10', 'app-top-ten-tunes', '/top-ten-tunes'],
+    ];
+    let screen = await openTopTen(page);
+    for (const [label, selector, route] of screens) {
+      // Raw text, not the normalised one: a leading blank in a label would show here.
+      expect(await screen.locator('.header-tab').allTextContents()).toEqual(labels);
+      screen = await openTab(page, screen, label, selector);
+      expect(new URL(page.url()).pathname).toBe(route);
+    }
+  });
+
   test('the n-th play and cart buttons pass the n-th record, unconverted', async ({
     page,
     sandbox,
@@ -846,6 +865,26 @@ test.describe('my tunes', () => {
       'Morning Prayer Bells',
       'Blue Poppy',
     ]);
+    await expect(screen.locator('app-loading-row')).toHaveCount(0);
+  });
+
+  test('coming back keeps the earlier cards above the loading image until the new list', async ({
+    page,
+    sandbox,
+  }) => {
+    let screen = await openMyTunes(page);
+    await expect(screen.locator('.own-tune')).toHaveCount(3);
+    const search = await openTab(page, screen, 'Search', 'app-search-tunes');
+    const hold = sandbox.pause('_gHfcrA');
+    sandbox.override('_gHfcrA', { body: { tunes: [] }, times: 1 });
+    screen = await openTab(page, search, 'MyTunes', 'app-my-tunes');
+    await expect.poll(() => sandbox.requests('_gHfcrA').length).toBe(2);
+    await expect(screen.locator('.own-tune')).toHaveCount(3);
+    await expect(screen.locator('app-loading-row')).toBeVisible();
+    await expect(screen.locator('.empty-tunes')).toHaveCount(0);
+    hold();
+    await expect(screen.locator('.empty-tunes')).toBeVisible();
+    await expect(screen.locator('.own-tune')).toHaveCount(0);
     await expect(screen.locator('app-loading-row')).toHaveCount(0);
   });
 
