@@ -53,10 +53,16 @@ test.describe('recharge menus', () => {
 
   for (const expected of cases) {
     test(`"${expected.subscriber.subscription}" opens its menu from the home tile, with its cards and banners`, async ({ page, sandbox }) => {
+      const release = sandbox.pause('_gfFrP');
       const menu = await openMenu(page, expected.subscriber);
       await expect(menu.locator('ion-title')).toHaveText(expected.title);
       await expect(menu.locator('.recharge-card strong')).toHaveText(expected.labels);
       await expect(menu.locator('.recharge-card').first()).toHaveClass(new RegExp(expected.colour));
+      // No loading image, not even while the banner list is on its way.
+      await expect.poll(() => sandbox.requests('_gfFrP').length).toBe(1);
+      await expect(menu.locator('img[src$="Loading.svg"]')).toHaveCount(0);
+      await expect(menu.locator('swiper-slide')).toHaveCount(0);
+      release();
       await slides(menu);
       await expect(menu.locator('.swiper-pagination-bullet')).toHaveCount(3);
       await expect(menu.locator('img[src$="Loading.svg"]')).toHaveCount(0);
@@ -107,7 +113,7 @@ test.describe('recharge menus', () => {
     await expectScreen(page, 'app-recharge-prepaid');
   });
 
-  test('a failed banner list on a later entry keeps the banners of the earlier one', async ({ page, sandbox }) => {
+  test('a failed banner list on a later entry keeps the earlier banners; an answer without a list empties them', async ({ page, sandbox }) => {
     const menu = await openMenu(page, PREPAID);
     await slides(menu);
     sandbox.override('_gfFrP', { status: 500, body: '<h1>down</h1>', contentType: 'text/html' });
@@ -118,6 +124,15 @@ test.describe('recharge menus', () => {
     await expect.poll(() => sandbox.requests('_gfFrP').length).toBe(2);
     await page.waitForTimeout(200);
     await slides(menu);
+
+    // An answer without a banner list empties the carousel.
+    sandbox.override('_gfFrP', { body: {} });
+    await menu.getByRole('button', { name: 'Recharge by Paper Voucher' }).click();
+    await expectScreen(page, 'app-recharge-paper-voucher-others');
+    await page.locator('app-recharge-paper-voucher-others').getByRole('button', { name: 'Back' }).click();
+    await expectScreen(page, 'app-recharge-prepaid');
+    await expect.poll(() => sandbox.requests('_gfFrP').length).toBe(3);
+    await expect(menu.locator('swiper-slide')).toHaveCount(0);
   });
 
   test('only the postpaid carousel advances by itself', async ({ page }) => {
@@ -471,6 +486,11 @@ test.describe('bank recharge', () => {
       ],
     ]);
     expect(sandbox.state.recharge.credits).toEqual([{ mobile: '77555555', amount: 10.5, by: 'bank' }]);
+
+    // A postpaid subscriber's field is empty again on the next entry.
+    await reenter(page, form, BANK);
+    await expect(field(form, 'Mobile No.')).toHaveValue('');
+    await expect(successCard(form)).toHaveCount(0);
   });
 
   test('level 0 refuses a wrong number before a wrong amount, and sends nothing', async ({ page, sandbox }) => {
