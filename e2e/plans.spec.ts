@@ -633,6 +633,10 @@ test.describe('plan catalogue', () => {
       'NOTE :The money deducted after purchasing the above data plans are not refundable.',
     );
     await expect(screen.locator('.note-account-card strong')).toHaveText('NOTE :');
+    // The text as written, not only as the browser would collapse its blanks.
+    expect((await screen.locator('.note-account-card').textContent())?.trim()).toBe(
+      'NOTE :The money deducted after purchasing the above data plans are not refundable.',
+    );
     await expect(screen.locator('app-loading-row')).toHaveCount(0);
     const [request] = sandbox.requests('_gHfP');
     expect([request.method, request.body]).toEqual(['POST', '']);
