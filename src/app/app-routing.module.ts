@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+
 // One path, one screen; screens load on demand, and all of them in the background once the first has shown.
 const routes: Routes = [
   { path: '', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
@@ -243,8 +245,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  // No preloading option here: the root module provides the strategy (every screen once the first has shown).
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

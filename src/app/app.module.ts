@@ -2,7 +2,6 @@ import { DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import {
   EnvironmentProviders,
-  Injectable,
   NgModule,
   inject,
   makeEnvironmentProviders,
@@ -10,7 +9,7 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { PreloadingStrategy, Route, RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy } from '@angular/router';
 // Deep entry points, not the package index: the bundler puts every toolkit component that any lazy screen uses
 // into the first download when the start-up code reaches the index.
 import { IonApp } from '@ionic/angular/ion-app';
@@ -20,27 +19,10 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import { ModalController } from '@ionic/angular/modal-controller';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { CookieService } from 'ngx-cookie-service';
-import { Observable, from, switchMap } from 'rxjs';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { lockPortrait } from './platform/orientation';
-
-/**
- * Loads every other screen in the background once the first screen has come in and the page is idle:
- * started at the end of the first navigation, their download and start-up held up the sign-in screen's first paint.
- */
-@Injectable()
-class AfterFirstScreenPreloading implements PreloadingStrategy {
-  private readonly firstScreenShown = new Promise<void>((resolve) => {
-    const whenIdle = () => (window.requestIdleCallback ? window.requestIdleCallback(() => resolve(), { timeout: 1000 }) : setTimeout(resolve));
-    document.addEventListener('ionViewDidEnter', whenIdle, { once: true, capture: true });
-  });
-
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.firstScreenShown).pipe(switchMap(load));
-  }
-}
 
 @NgModule({
   declarations: [AppComponent],
@@ -52,7 +34,6 @@ class AfterFirstScreenPreloading implements PreloadingStrategy {
     provideIonic({ mode: 'md', innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     CookieService,
-    { provide: PreloadingStrategy, useClass: AfterFirstScreenPreloading },
   ],
   bootstrap: [AppComponent],
 })
