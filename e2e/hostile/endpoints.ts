@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { MUST_CHANGE_PASSWORD, POSTPAID, PREPAID } from '../fixtures';
 import type { SampleSubscriber } from '../../sandbox/data/subscribers.mjs';
+import type { Sandbox } from '../../sandbox/sandbox.mjs';
 
 /** Where an endpoint is sent from, and what sends it. */
 export interface EndpointRow {
@@ -13,7 +14,7 @@ export interface EndpointRow {
   /** The route of the screen that sends it. */
   screen: string;
   /** The action that sends it once the screen is shown; absent when entering the screen sends it. */
-  send?: (page: Page) => Promise<void>;
+  send?: (page: Page, sandbox: Sandbox) => Promise<void>;
   /** The request is sent from a modal over the screen. */
   inModal?: boolean;
   /** Each try starts afresh: the action changes the session (a sign-in, a change of password). */
@@ -68,6 +69,18 @@ async function openOtpModal(page: Page, link: 'Sign Up' | 'Forgot Password ?', m
   await fill(modal(page), 'Mobile No.', mobile);
 }
 
+/** Requests the code for the number, then types the one the stand-in sent and verifies it. */
+async function verifyOtp(page: Page, sandbox: Sandbox, link: 'Sign Up' | 'Forgot Password ?', mobile: string) {
+  await openOtpModal(page, link, mobile);
+  await modal(page).getByRole('button', { name: 'REQUEST OTP' }).click();
+  await expect.poll(() => sandbox.otp(mobile)).not.toBeNull();
+  const code = sandbox.otp(mobile) ?? '';
+  for (const [index, digit] of [...code].entries()) {
+    await modal(page).locator(`input[name="OTP${index + 1}"]`).fill(digit);
+  }
+  await modal(page).getByRole('button', { name: 'VERIFY OTP' }).click();
+}
+
 export const ENDPOINTS: EndpointRow[] = [
   // Sign-in screen.
   { endpoint: '_gfFlP', as: null, screen: '/' },
@@ -101,6 +114,15 @@ export const ENDPOINTS: EndpointRow[] = [
       await openOtpModal(page, 'Forgot Password ?', PREPAID.mobile);
       await modal(page).getByRole('button', { name: 'REQUEST OTP' }).click();
     },
+  },
+  { endpoint: '_regTA', as: null, screen: '/', inModal: true, fresh: true, send: (page, sandbox) => verifyOtp(page, sandbox, 'Sign Up', '77999002') },
+  {
+    endpoint: '_forTA',
+    as: null,
+    screen: '/',
+    inModal: true,
+    fresh: true,
+    send: (page, sandbox) => verifyOtp(page, sandbox, 'Forgot Password ?', PREPAID.mobile),
   },
   // Change of password.
   {

@@ -74,7 +74,7 @@ async function sendWith(page: Page, sandbox: Sandbox, row: EndpointRow, variant:
   }
   const before = requestsOf(sandbox, row);
   await enter(page, sandbox, row, first);
-  await row.send?.(page);
+  await row.send?.(page, sandbox);
   await expect.poll(() => requestsOf(sandbox, row), { message: `${row.endpoint} was not sent` }).toBeGreaterThan(before);
   if (answer.kind === 'hold') {
     await page.clock.fastForward(30_000);
@@ -171,7 +171,7 @@ async function sampleAnswer(page: Page, sandbox: Sandbox, row: EndpointRow): Pro
     await startSession(page, sandbox, row.as);
   }
   await page.goto(row.screen);
-  await row.send?.(page);
+  await row.send?.(page, sandbox);
   const text = await (await answer).text();
   try {
     return JSON.parse(text);
