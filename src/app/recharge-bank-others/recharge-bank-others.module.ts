@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FrameModule } from '../frame/frame.module';
+import { NumberEntryModule } from '../frame/number-entry/number-entry.module';
 import { RechargeBankOthersPageRoutingModule } from './recharge-bank-others-routing.module';
 import { RechargeBankOthersPage } from './recharge-bank-others.page';
 
 @NgModule({
-  imports: [FrameModule, RechargeBankOthersPageRoutingModule],
+  imports: [
+    FrameModule,
+    NumberEntryModule,
+    IonSelect,
+    IonSelectOption,
+    IonCardHeader,
+    IonCardTitle,
+    RechargeBankOthersPageRoutingModule,
+  ],
   declarations: [RechargeBankOthersPage],
 })
 export class RechargeBankOthersPageModule {}

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
-import { Screen } from '../frame/screen';
+import { menuCards } from '../frame/recharge-menu/menu-cards';
+import { RechargeMenuScreen } from '../frame/recharge-menu/recharge-menu-screen';
 
 @Component({
   selector: 'app-recharge-postpaid',
@@ -8,4 +9,6 @@ import { Screen } from '../frame/screen';
   templateUrl: './recharge-postpaid.page.html',
   styleUrl: './recharge-postpaid.page.scss',
 })
-export class RechargePostpaidPage extends Screen {}
+export class RechargePostpaidPage extends RechargeMenuScreen {
+  readonly cards = menuCards('postpaid', this.subscriptionType);
+}

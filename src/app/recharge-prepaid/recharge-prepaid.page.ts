@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
-import { Screen } from '../frame/screen';
+import { menuCards } from '../frame/recharge-menu/menu-cards';
+import { RechargeMenuScreen } from '../frame/recharge-menu/recharge-menu-screen';
 
 @Component({
   selector: 'app-recharge-prepaid',
@@ -8,4 +9,6 @@ import { Screen } from '../frame/screen';
   templateUrl: './recharge-prepaid.page.html',
   styleUrl: './recharge-prepaid.page.scss',
 })
-export class RechargePrepaidPage extends Screen {}
+export class RechargePrepaidPage extends RechargeMenuScreen {
+  readonly cards = menuCards('prepaid', this.subscriptionType);
+}
