@@ -1,20 +1,12 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { AnswerRecord, readAnswer, textOf } from '../core/answer';
 import { failureBody } from '../core/api.service';
 import { log } from '../core/log';
-import {
-  INVALID_RECHARGE_NUMBER,
-  RechargeApi,
-  WRONG_VOUCHER_CODE,
-  isVoucherCode,
-  rechargeFailureMessage,
-} from '../core/recharge-api';
+import { INVALID_RECHARGE_NUMBER, WRONG_VOUCHER_CODE, isVoucherCode } from '../core/recharge-api';
 import { markup } from '../core/safe-text';
 import { NoticeService } from '../frame/notice.service';
-import { NumberEntryScreen } from '../frame/number-entry/number-entry-screen';
-import { SendGuard } from '../frame/send-guard';
+import { VoucherRechargeScreen } from '../frame/number-entry/voucher-recharge-screen';
 import { BackButtonService } from '../platform/back-button.service';
 import { QrScannerService } from '../platform/qr-scanner';
 
@@ -29,12 +21,9 @@ export const WRONG_SCANNED_CODE = 'Enter a 13 digit Voucher Secret Code....';
   templateUrl: './recharge-qrothers.page.html',
   styleUrl: './recharge-qrothers.page.scss',
 })
-export class RechargeQROthersPage extends NumberEntryScreen implements OnDestroy {
-  private readonly recharge = inject(RechargeApi);
+export class RechargeQROthersPage extends VoucherRechargeScreen implements OnDestroy {
   private readonly scanner = inject(QrScannerService);
   private readonly notices = inject(NoticeService);
-  // Not reset on entry: an answer still under way shows on the next visit.
-  private readonly sending = new SendGuard();
   /** Ends a running scan; any other press goes on to the app's other handlers. */
   private readonly backButton = inject(BackButtonService).take(0, (passOn) => {
     if (!this.endScan()) {
@@ -44,7 +33,6 @@ export class RechargeQROthersPage extends NumberEntryScreen implements OnDestroy
 
   secretCode?: string;
   scanSub?: Subscription;
-  returnData?: AnswerRecord;
   /** Counts the scans asked for, so that a preparation that ends after its scan was given up is let go. */
   private scanAttempt = 0;
   private preparing = false;
@@ -137,32 +125,12 @@ export class RechargeQROthersPage extends NumberEntryScreen implements OnDestroy
       this.showError(INVALID_RECHARGE_NUMBER);
       return;
     }
-    const mobileNo = this.mobileNo ?? '';
-    const secretCode = this.secretCode ?? '';
-    this.sending.send({
-      request: () => {
-        this.error = false;
-        this.rechargeMessage = '';
-        this.complete = false;
-        this.checkInternet();
-        return this.recharge.voucherRecharge(mobileNo, secretCode);
-      },
-      onSuccess: (text) => {
-        const answer = readAnswer(text);
-        this.complete = true;
-        this.returnData = answer;
-        this.error = false;
-        this.rechargeMessage = textOf(answer['message']);
-      },
-      onFailure: (failure) => {
-        const body = failureBody(failure);
-        if (body !== null) {
-          log(body);
-        }
-        this.complete = true;
-        this.showError(rechargeFailureMessage(failure));
-      },
-      endOn: 'none',
+    // The error text's object goes to the log too.
+    this.sendVoucherRecharge(this.mobileNo ?? '', this.secretCode ?? '', (failure) => {
+      const body = failureBody(failure);
+      if (body !== null) {
+        log(body);
+      }
     });
   }
 
@@ -199,11 +167,6 @@ export class RechargeQROthersPage extends NumberEntryScreen implements OnDestroy
     scan.unsubscribe();
     void this.scanner.destroy();
     return true;
-  }
-
-  private showError(message: string): void {
-    this.error = true;
-    this.rechargeMessage = message;
   }
 }
 
