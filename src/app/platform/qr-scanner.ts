@@ -22,8 +22,9 @@ interface ScannerBackend {
   destroy(): Promise<void>;
 }
 
-/** How often a browser preview frame is decoded. */
+/** How often a browser preview frame is decoded, and the longest side it is decoded at. */
 export const FRAME_INTERVAL_MS = 100;
+const DECODE_SIZE = 800;
 
 /**
  * The QR scanner of the recharge screen. On a phone the camera preview lies behind the web view; in a browser
@@ -207,9 +208,8 @@ function stopTracks(stream: MediaStream): void {
 
 /** The browser's own detector where it has one, else the bundled decoder on a canvas copy of the frame. */
 function frameReader(): FrameReader {
-  const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
-  if (Detector) {
-    const detector = new Detector({ formats: ['qr_code'] });
+  const detector = browserDetector();
+  if (detector) {
     return async (video) => {
       if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) {
         return null;
@@ -221,10 +221,14 @@ function frameReader(): FrameReader {
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
   return async (video) => {
-    const { videoWidth: width, videoHeight: height } = video;
-    if (!context || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || width === 0 || height === 0) {
+    const { videoWidth, videoHeight } = video;
+    if (!context || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || videoWidth === 0 || videoHeight === 0) {
       return null;
     }
+    // A large camera frame is read at a smaller size: a voucher's code fills much of the picture.
+    const scale = Math.min(1, DECODE_SIZE / Math.max(videoWidth, videoHeight));
+    const width = Math.round(videoWidth * scale);
+    const height = Math.round(videoHeight * scale);
     canvas.width = width;
     canvas.height = height;
     context.drawImage(video, 0, 0, width, height);
@@ -233,6 +237,20 @@ function frameReader(): FrameReader {
   };
 }
 
+/** The browser's detector for QR codes, or none where it lacks one or cannot read them. */
+function browserDetector(): BarcodeDetectorInstance | null {
+  const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
+  try {
+    return Detector ? new Detector({ formats: ['qr_code'] }) : null;
+  } catch {
+    return null;
+  }
+}
+
+interface BarcodeDetectorInstance {
+  detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;
+}
+
 interface BarcodeDetectorClass {
-  new (options: { formats: string[] }): { detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]> };
+  new (options: { formats: string[] }): BarcodeDetectorInstance;
 }

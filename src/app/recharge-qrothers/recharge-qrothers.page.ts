@@ -89,7 +89,14 @@ export class RechargeQROthersPage extends VoucherRechargeScreen implements OnDes
           }
         });
         this.scanner.setAppTransparent(true);
-        this.scanSub = this.scanner.scan().subscribe((text) => this.takeResult(text));
+        this.scanSub = this.scanner.scan().subscribe({
+          next: (text) => this.takeResult(text),
+          error: (failure: unknown) => {
+            if (this.endScan()) {
+              logScannerFailure(failure);
+            }
+          },
+        });
       },
       (failure: unknown) => {
         if (attempt === this.scanAttempt) {
