@@ -8,8 +8,11 @@ import { Subscription } from 'rxjs';
 export class BackButtonService {
   private readonly platform = inject(Platform);
 
-  /** The highest priority takes the press; it is not handed on. */
-  take(priority: number, handler: () => void): Subscription {
+  /**
+   * The highest priority takes the press (the latest of equal ones); it goes no further unless the handler
+   * calls `passOn`.
+   */
+  take(priority: number, handler: (passOn: () => void) => void): Subscription {
     return this.platform.backButton.subscribeWithPriority(priority, handler);
   }
 

@@ -1,15 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { AnswerRecord, readAnswer, textOf } from '../core/answer';
-import {
-  INVALID_RECHARGE_NUMBER,
-  RechargeApi,
-  WRONG_VOUCHER_CODE,
-  isVoucherCode,
-  rechargeFailureMessage,
-} from '../core/recharge-api';
-import { NumberEntryScreen } from '../frame/number-entry/number-entry-screen';
-import { SendGuard } from '../frame/send-guard';
+import { INVALID_RECHARGE_NUMBER, WRONG_VOUCHER_CODE, isVoucherCode } from '../core/recharge-api';
+import { VoucherRechargeScreen } from '../frame/number-entry/voucher-recharge-screen';
 
 @Component({
   selector: 'app-recharge-paper-voucher-others',
@@ -17,13 +9,8 @@ import { SendGuard } from '../frame/send-guard';
   templateUrl: './recharge-paper-voucher-others.page.html',
   styleUrl: './recharge-paper-voucher-others.page.scss',
 })
-export class RechargePaperVoucherOthersPage extends NumberEntryScreen {
-  private readonly recharge = inject(RechargeApi);
-  // Not reset on entry: an answer still under way shows on the next visit.
-  private readonly sending = new SendGuard();
-
+export class RechargePaperVoucherOthersPage extends VoucherRechargeScreen {
   secretCode?: string;
-  returnData?: AnswerRecord;
 
   /** Keeps the outcome card; the number and the code start afresh. */
   ionViewWillEnter(): void {
@@ -41,33 +28,6 @@ export class RechargePaperVoucherOthersPage extends NumberEntryScreen {
       this.showError(INVALID_RECHARGE_NUMBER);
       return;
     }
-    const mobileNo = this.mobileNo ?? '';
-    const secretCode = this.secretCode ?? '';
-    this.sending.send({
-      request: () => {
-        this.error = false;
-        this.rechargeMessage = '';
-        this.complete = false;
-        this.checkInternet();
-        return this.recharge.voucherRecharge(mobileNo, secretCode);
-      },
-      onSuccess: (text) => {
-        const answer = readAnswer(text);
-        this.complete = true;
-        this.returnData = answer;
-        this.error = false;
-        this.rechargeMessage = textOf(answer['message']);
-      },
-      onFailure: (failure) => {
-        this.complete = true;
-        this.showError(rechargeFailureMessage(failure));
-      },
-      endOn: 'none',
-    });
-  }
-
-  private showError(message: string): void {
-    this.error = true;
-    this.rechargeMessage = message;
+    this.sendVoucherRecharge(this.mobileNo ?? '', this.secretCode ?? '');
   }
 }
