@@ -43,11 +43,11 @@ const content = (page: Page) => top(page).locator('ion-content');
 async function bankLevelOne(page: Page) {
   await fill(top(page), 'Amount to Recharge', '100');
   await content(page).getByRole('button', { name: 'Recharge' }).click();
-  await expect(top(page).locator('ion-select')).toBeVisible();
 }
 
 async function bankLevelTwo(page: Page) {
   await bankLevelOne(page);
+  await expect(top(page).locator('ion-select')).toBeVisible();
   await choose(page, top(page).locator('ion-select'), 'Zarvi Central Bank');
   await expect(top(page).locator('input[placeholder="Account No."]')).toHaveValue(/\d/);
 }
@@ -182,6 +182,7 @@ export const ENDPOINTS: EndpointRow[] = [
     screen: '/recharge-bank-others',
     send: async (page) => {
       await bankLevelOne(page);
+      await expect(top(page).locator('ion-select')).toBeVisible();
       await top(page).locator('ion-select').click();
       const alert = page.locator('ion-alert').last();
       await alert.getByRole('radio', { name: 'Zarvi Central Bank', exact: true }).click();
@@ -217,12 +218,36 @@ export const ENDPOINTS: EndpointRow[] = [
       await content(page).getByRole('button', { name: 'Recharge' }).click();
     },
   },
+  {
+    endpoint: '_sOfTb',
+    as: PREPAID,
+    screen: '/transfer-main-balance',
+    send: async (page) => {
+      await fill(top(page), 'Beneficiary Mobile No.', '77200002');
+      await fill(top(page), 'Amount to transfer (Nu.)', '60');
+      await content(page).getByRole('button', { name: 'GENERATE OTP' }).click();
+    },
+  },
+  {
+    endpoint: '_Nm5cFj',
+    as: PREPAID,
+    screen: '/transfer-main-balance',
+    fresh: true,
+    send: async (page) => {
+      await fill(top(page), 'Beneficiary Mobile No.', '77200002');
+      await fill(top(page), 'Amount to transfer (Nu.)', '60');
+      await content(page).getByRole('button', { name: 'GENERATE OTP' }).click();
+      await fill(top(page), 'Enter OTP', '000000');
+      await content(page).getByRole('button', { name: 'CONFIRM' }).click();
+    },
+  },
   // Data plans and services.
   { endpoint: '_gHfPd', as: PREPAID, screen: '/mypackages' },
   { endpoint: '_gfFmDp', as: PREPAID, screen: '/mypackages' },
   {
     endpoint: 'tpcrfProvDP',
     as: POSTPAID,
+    fresh: true,
     screen: '/mypackages',
     send: async (page) => {
       await top(page).getByRole('button', { name: 'Turn off Auto Renewal' }).first().click();
@@ -256,6 +281,7 @@ export const ENDPOINTS: EndpointRow[] = [
   {
     endpoint: 'tpcrfProvDP',
     as: PREPAID,
+    fresh: true,
     screen: '/buy-data-plans',
     inModal: true,
     send: async (page) => {
@@ -302,6 +328,7 @@ export const ENDPOINTS: EndpointRow[] = [
   {
     endpoint: '_rW3TuN3',
     as: PREPAID,
+    fresh: true,
     screen: '/my-tunes',
     inModal: true,
     send: async (page) => {
