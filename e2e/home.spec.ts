@@ -299,9 +299,8 @@ test.describe('pull-to-refresh', () => {
     expect(sandbox.requests('_gHfDb')).toHaveLength(1);
     expect(await closedCount(page)).toBe(0);
     await page.clock.runFor(1);
-    await expect.poll(() => sandbox.requests('_gfFdP').length).toBe(2);
-    expect(sandbox.requests('_gHfDb')).toHaveLength(2);
-    expect(sandbox.requests('_gNotFSub')).toHaveLength(2);
+    // Sent together, they may reach the stand-in in any order.
+    await expect.poll(() => ['_gHfDb', '_gNotFSub', '_gfFdP'].map((name) => sandbox.requests(name).length)).toEqual([2, 2, 2]);
     expect(await closedCount(page)).toBe(1);
     await expect(home.locator('app-loading-row')).toBeVisible();
     await expect(home.locator('.profile-owner')).toHaveCount(0);

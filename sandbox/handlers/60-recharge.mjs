@@ -64,7 +64,7 @@ function isOperatorNumber(mobile) {
 /** Credits a number; a sample subscriber's main balance on the home screen grows with it. */
 function credit(state, mobile, amount, by) {
   state.recharge.credits.push({ mobile, amount, by });
-  const usage = state.home?.balances.get(mobile)?.usage;
+  const usage = state.subscribers.get(mobile)?.home?.balances?.usage;
   const balance = /^Nu\. ([0-9.]+)$/.exec(usage?.accountBalance ?? '');
   if (balance) {
     usage.accountBalance = `Nu. ${(Number(balance[1]) + amount).toFixed(2)}`;
