@@ -6,8 +6,6 @@ const appPort = process.env.APP_PORT ?? '4300';
 
 export default defineConfig({
   testDir: 'e2e',
-  // The hostile-server suite runs as its own project once every screen has its row.
-  testIgnore: process.env.HOSTILE ? undefined : 'hostile/**',
   outputDir: process.env.APP_PORT ? `/tmp/playwright-${appPort}` : 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
@@ -32,6 +30,13 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'journeys', testIgnore: 'hostile/**' },
+    // The hostile server: every endpoint crossed with hostile answers, double taps on every paying action, a leak tour.
+    { name: 'hostile', testMatch: ['hostile/hostile.spec.ts', 'hostile/double-tap.spec.ts', 'hostile/leaks.spec.ts'] },
+    // Reads what the suite left (the endpoints the leak tour sent, each row's figures), so it runs after it.
+    { name: 'hostile-report', testMatch: ['hostile/tour-coverage.spec.ts', 'hostile/report.spec.ts'], dependencies: ['hostile'] },
+  ],
   webServer: {
     command: 'node sandbox/static-server.mjs',
     env: { PORT: appPort, ...(process.env.WWW_DIR ? { WWW_DIR: process.env.WWW_DIR } : {}) },

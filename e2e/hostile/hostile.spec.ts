@@ -6,10 +6,10 @@ import type { Browser, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/sandbox.mjs';
 import { APP_ORIGIN, expect, settingsFor, test } from '../fixtures';
 import { ENDPOINTS, type EndpointRow } from './endpoints';
+import { REPORT_DIR } from './report-dir';
 import { routerTo, startSession } from './session';
 import { genericVariants, shapedVariants, type Variant } from './variants';
 
-export const REPORT_DIR = process.env.HOSTILE_REPORT_DIR ?? join(process.cwd(), 'test-results', 'hostile');
 
 /** The longest the page may be blocked while it renders a huge list. */
 const LONGEST_TASK_MS = 1000;
@@ -185,10 +185,11 @@ async function sampleAnswer(page: Page, sandbox: Sandbox, row: EndpointRow): Pro
   }
 }
 
-function report(row: EndpointRow, tried: number, failures: string[]) {
+function report(row: EndpointRow, variants: Variant[], failures: string[]) {
   mkdirSync(REPORT_DIR, { recursive: true });
-  const file = `${row.endpoint}-${row.screen.replace(/\W/g, '_')}.json`;
-  writeFileSync(join(REPORT_DIR, file), JSON.stringify({ endpoint: row.endpoint, screen: row.screen, tried, failures }));
+  const file = `row-${row.endpoint}-${row.screen.replace(/\W/g, '_')}.json`;
+  const names = variants.map((variant) => variant.name);
+  writeFileSync(join(REPORT_DIR, file), JSON.stringify({ endpoint: row.endpoint, screen: row.screen, tried: names.length, variants: names, failures }));
 }
 
 test.describe.configure({ mode: 'parallel' });
@@ -257,7 +258,7 @@ for (const row of ENDPOINTS) {
         first = true;
       }
     }
-    report(row, variants.length, failures);
+    report(row, variants, failures);
     await page.context().close();
     expect(failures).toEqual([]);
   });

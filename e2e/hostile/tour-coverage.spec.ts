@@ -4,8 +4,7 @@ import { ENDPOINTS } from './endpoints';
 import { tourEndpoints } from './tour-endpoints';
 
 // Runs after the leak tour (a project that depends on it): every endpoint the tour sent has its row.
-// Not yet: the endpoint table still lacks the rows of the recharge, plan, service, tune and help screens.
-test.fixme('the endpoint table knows every endpoint the tour sent', () => {
+test('the endpoint table knows every endpoint the tour sent', () => {
   const sent = tourEndpoints();
   expect(sent.length).toBeGreaterThan(0);
   const known = new Set(ENDPOINTS.map((row) => row.endpoint));

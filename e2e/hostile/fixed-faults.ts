@@ -1,0 +1,9 @@
+/** The faults that hostile answers brought to light and that the app no longer has; each has a test. */
+export const FIXED_FAULTS: string[] = [
+  'A banner list whose `sliders` is not a list, or holds entries that are not records, crashed the carousel (on the leased-line screen in a loop): it now counts as no banners and such entries are skipped.',
+  'A notification list holding `null` left the notifications modal invisible: entries that are not records are left out.',
+  'An account answer whose `Documents` held `null` emptied the account screen: such entries give no row.',
+  'A thousand banners froze the app for seconds and ten thousand for minutes: the carousel keeps only the slides near the one shown.',
+  'Ten thousand call records, statement rows or notifications blocked the page for over ten seconds: long lists render bit by bit.',
+  'A bill answer that landed after sign-out opened the signed-out subscriber\'s bill: it now opens nothing.',
+];
