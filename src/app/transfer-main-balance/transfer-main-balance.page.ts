@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
-import { readAnswer, textOf } from '../core/answer';
-import { FailureReport, TECHNICAL_ERROR, failureBody, logFailure, parseAnswer } from '../core/api.service';
+import { isAnyJson, readAnswer, textOf } from '../core/answer';
+import { FailureReport, TECHNICAL_ERROR, failureBody, logFailure } from '../core/api.service';
 import { simpleMarkup } from '../core/simple-markup';
 import { TransferApi } from '../core/transfer-api';
 import { NoticeService } from '../frame/notice.service';
@@ -55,7 +55,7 @@ export class TransferMainBalancePage extends Screen {
     this.showErrorMessage = false;
     this.checkInternet();
     this.transferApi.requestOtp(this.beneficiaryMobile ?? '').handle((text) => {
-      parseAnswer(text);
+      readAnswer(text, isAnyJson);
       this.otpSent = true;
     }, logFailure);
   }
