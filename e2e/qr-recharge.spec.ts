@@ -20,7 +20,8 @@ async function openQr(page: Page, subscriber: SampleSubscriber = PREPAID) {
 }
 
 function rechargeButton(page: Page) {
-  return page.locator(SCREEN).getByRole('button', { name: 'Recharge', exact: true });
+  // The footer's Recharge cell is a button too.
+  return page.locator(SCREEN).locator('ion-content').getByRole('button', { name: 'Recharge', exact: true });
 }
 
 /** After a scan: the app fully visible, no preview, every camera track ended. */
@@ -69,7 +70,7 @@ test.describe('QR recharge with a camera showing a 13-character voucher code', (
     ]);
     expect(request.header('content-type')).toBe('application/x-www-form-urlencoded');
     expect(request.header('authorization')).toBeTruthy();
-    expect(sandbox.state.home.balances.get(PREPAID.mobile).usage.accountBalance).toBe('Nu. 175.50');
+    expect(sandbox.state.recharge.credits).toEqual([{ mobile: PREPAID.mobile, amount: 50, by: 'voucher' }]);
     expect(logs.join('\n')).not.toContain(LETTERS_VOUCHER);
   });
 

@@ -40,7 +40,7 @@ async function reachSecondStep(page: Page, amount = '100', number = BENEFICIARY)
 }
 
 function balanceOf(sandbox: Sandbox, mobile: string) {
-  return sandbox.state.home.balances.get(mobile).usage.accountBalance;
+  return sandbox.state.subscribers.get(mobile).home.balances.usage.accountBalance;
 }
 
 test.describe('balance transfer', () => {

@@ -20,7 +20,7 @@ function amountOf(text) {
 const display = (value) => `Nu. ${value.toFixed(2)}`;
 
 function balanceOf(state, mobile) {
-  return state.home.balances.get(mobile)?.usage ?? null;
+  return state.subscribers.get(mobile)?.home?.balances?.usage ?? null;
 }
 
 export const endpoints = [
