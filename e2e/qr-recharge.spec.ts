@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { SampleSubscriber } from '../sandbox/data/subscribers.mjs';
 import { POSTPAID, PREPAID, expect, expectScreen, pressBackButton } from './fixtures';
 import { appOpacity, cameraState, cameraTest as test, preview, refuseCamera, watchCamera } from './qr-helpers';
-import { enteredScreen, topAlert } from './qr-transfer-helpers';
+import { enteredScreen, expectCentredIn, topAlert } from './qr-transfer-helpers';
 import { TECHNICAL, errorCard, field, fieldsOf, openForm, successCard } from './recharge-helpers';
 
 const SCREEN = 'app-recharge-qrothers';
@@ -20,6 +20,7 @@ async function openQr(page: Page, subscriber: SampleSubscriber = PREPAID) {
 }
 
 function rechargeButton(page: Page) {
+  // The footer's Recharge cell is a button too.
   return page.locator(SCREEN).locator('ion-content').getByRole('button', { name: 'Recharge', exact: true });
 }
 
@@ -40,6 +41,7 @@ test.describe('QR recharge with a camera showing a 13-character voucher code', (
     await expect(field(screen, 'Mobile No.')).toHaveValue(PREPAID.mobile);
     await expect(screen.locator('ion-input')).toHaveCount(1);
     await expect(rechargeButton(page)).toBeVisible();
+    await expectCentredIn(rechargeButton(page), screen.locator('.recharge-form ion-card-content'));
     expect(await cameraState(page)).toEqual({ opened: 0, live: 0 });
   });
 
@@ -70,6 +72,7 @@ test.describe('QR recharge with a camera showing a 13-character voucher code', (
     expect(request.header('content-type')).toBe('application/x-www-form-urlencoded');
     expect(request.header('authorization')).toBeTruthy();
     expect(sandbox.state.subscribers.get(PREPAID.mobile).home.balances.usage.accountBalance).toBe('Nu. 175.50');
+    expect(sandbox.state.recharge.credits).toEqual([{ mobile: PREPAID.mobile, amount: 50, by: 'voucher' }]);
     expect(logs.join('\n')).not.toContain(LETTERS_VOUCHER);
   });
 

@@ -47,3 +47,10 @@ export async function inputsReady(screen: Locator) {
     await expect(input).toHaveClass(/hydrated/);
   }
 }
+
+/** The control stands in the middle of its card, within a pixel or two. */
+export async function expectCentredIn(control: Locator, card: Locator) {
+  const [inner, outer] = await Promise.all([control.boundingBox(), card.boundingBox()]);
+  expect(inner && outer).toBeTruthy();
+  expect(Math.abs(inner!.x + inner!.width / 2 - (outer!.x + outer!.width / 2))).toBeLessThan(2);
+}

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { SampleSubscriber } from '../sandbox/data/subscribers.mjs';
 import type { Sandbox } from '../sandbox/sandbox.mjs';
 import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, test } from './fixtures';
-import { enteredScreen, inputsReady, openScreen, routerTo, topAlert } from './qr-transfer-helpers';
+import { enteredScreen, expectCentredIn, inputsReady, openScreen, routerTo, topAlert } from './qr-transfer-helpers';
 
 const TECHNICAL = 'Sorry, there was a technical error. Please try again.';
 const EMPTY_FIELDS = 'Please enter a beneficiary mobile no. and Balance (Nu.) to Transfer.';
@@ -55,6 +55,7 @@ test.describe('balance transfer', () => {
     await expect(f.confirm).toHaveCount(0);
     await expect(f.errorCard).toHaveCount(0);
     await expect(screen.locator('app-footer-bar')).toBeVisible();
+    await expectCentredIn(f.generate, screen.locator('.transfer-form ion-card-content'));
 
     await f.number.pressSequentially('7720000299');
     await expect(f.number).toHaveValue('77200002');
@@ -108,6 +109,7 @@ test.describe('balance transfer', () => {
     await expect(f.number).toHaveCount(0);
     await expect(f.amount).toHaveCount(0);
     await expect(f.generate).toHaveCount(0);
+    await expectCentredIn(f.confirm, f.screen.locator('.transfer-form ion-card-content'));
 
     const [otpRequest] = sandbox.requests('_sOfTb');
     expect(otpRequest.method).toBe('POST');
@@ -190,6 +192,7 @@ test.describe('balance transfer', () => {
   const transferFailures = [
     { name: 'a refusal with a message', answer: { status: 400, body: { message: 'The OTP is not correct.' } }, shown: 'The OTP is not correct.' },
     { name: 'a refusal without a message', answer: { status: 400, body: { error: true } }, shown: TECHNICAL },
+    { name: 'a refusal with an empty message', answer: { status: 400, body: { message: '' } }, shown: TECHNICAL },
     { name: 'an HTML error page', answer: { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }, shown: TECHNICAL },
     { name: 'a success that is not JSON', answer: { status: 200, body: 'Transferred', contentType: 'text/plain' }, shown: TECHNICAL },
   ];

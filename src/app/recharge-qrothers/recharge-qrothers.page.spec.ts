@@ -81,10 +81,22 @@ describe('RechargeQROthersPage scanning', () => {
     expect(scanner.results.observed).toBe(true);
   }
 
-  it('the back button passes the press on while no scan runs', () => {
+  it.each([
+    ['no scan was asked for', false],
+    ['the camera is still being readied', true],
+  ])('the back button passes the press on while %s, and leaves a preparation be', async (_case, preparing) => {
+    if (preparing) {
+      screen.scanQRCode();
+    }
     const passOn = vi.fn();
     backHandler(passOn);
     expect(passOn).toHaveBeenCalledTimes(1);
+    expect(scanner.destroyed).toBe(0);
+    if (preparing) {
+      scanner.grant({ granted: true, denied: false });
+      await settle();
+      expect([scanner.transparent, scanner.results.observed]).toEqual([true, true]);
+    }
   });
 
   it('the back button ends a running scan and takes the press; the next one goes on again', async () => {

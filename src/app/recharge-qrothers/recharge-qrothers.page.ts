@@ -24,9 +24,11 @@ export const WRONG_SCANNED_CODE = 'Enter a 13 digit Voucher Secret Code....';
 export class RechargeQROthersPage extends VoucherRechargeScreen implements OnDestroy {
   private readonly scanner = inject(QrScannerService);
   private readonly notices = inject(NoticeService);
-  /** Ends a running scan; any other press goes on to the app's other handlers. */
+  /** Ends a running scan; any other press, one while the camera is still being readied included, goes on. */
   private readonly backButton = inject(BackButtonService).take(0, (passOn) => {
-    if (!this.endScan()) {
+    if (this.scanSub) {
+      this.endScan();
+    } else {
       passOn();
     }
   });

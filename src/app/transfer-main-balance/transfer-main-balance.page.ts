@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { isAnyJson, readAnswer, textOf } from '../core/answer';
-import { FailureReport, TECHNICAL_ERROR, failureBody, logFailure } from '../core/api.service';
+import { FailureReport, TECHNICAL_ERROR, failureMessageOrTechnicalError, logFailure } from '../core/api.service';
 import { simpleMarkup } from '../core/simple-markup';
 import { TransferApi } from '../core/transfer-api';
 import { NoticeService } from '../frame/notice.service';
@@ -104,12 +104,12 @@ export class TransferMainBalancePage extends Screen {
     this.showErrorMessage = true;
   }
 
+  /** An empty `message` would leave a blank alert: it reads as none. */
   private failureText(failure: FailureReport): string {
-    const message = failureBody(failure)?.['message'];
-    if (message === undefined || message === null) {
+    const message = failureMessageOrTechnicalError(failure);
+    if (message === TECHNICAL_ERROR) {
       logFailure(failure);
-      return TECHNICAL_ERROR;
     }
-    return String(message);
+    return message;
   }
 }
