@@ -1,9 +1,7 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-
-import { NavigationService } from '../core/navigation.service';
-import { SessionService } from '../core/session.service';
+import { Component } from '@angular/core';
 
 import { footerCells } from './frame-tables';
+import { NavBar } from './nav-bar';
 
 /** `myFooter`: Home, Recharge by the exact subscription type, Data Plans, ZarviTunes; none marked current. */
 @Component({
@@ -33,20 +31,7 @@ import { footerCells } from './frame-tables';
     .footer-label { font-size: 12px; white-space: pre; }
   `,
 })
-export class FooterBarComponent {
-  private readonly navigation = inject(NavigationService);
-  /** Read from the session when the bar is built, unless the screen passes its own. */
-  @Input() subscriptionType = inject(SessionService).get('subscription');
-  /** A screen that binds `(navigate)` takes the navigation over. */
-  @Output() navigate = new EventEmitter<string>();
-
-  go(route: string): void {
-    if (this.navigate.observed) {
-      this.navigate.emit(route);
-    } else {
-      this.navigation.open(route);
-    }
-  }
+export class FooterBarComponent extends NavBar {
 
   get cells() {
     return footerCells(this.subscriptionType);

@@ -1,10 +1,9 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 
-import { NavigationService } from '../core/navigation.service';
-import { SessionService } from '../core/session.service';
 import { nameOwnModal } from './dialog-name';
 import { rechargeRoute } from './frame-tables';
 import { LogoutConfirmationService } from './logout-confirmation.service';
+import { NavBar } from './nav-bar';
 
 /**
  * The header bar. `standard`: back to the home screen, title, logout. `recharge`: back to the recharge menu
@@ -24,16 +23,12 @@ export type HeaderVariant = 'standard' | 'recharge' | 'home' | 'logout-only' | '
   templateUrl: './header-bar.component.html',
   styleUrl: './header-bar.component.scss',
 })
-export class HeaderBarComponent implements AfterViewInit, OnChanges {
+export class HeaderBarComponent extends NavBar implements AfterViewInit, OnChanges {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly navigation = inject(NavigationService);
   private readonly logoutConfirmation = inject(LogoutConfirmationService);
 
   @Input() variant: HeaderVariant = 'standard';
   @Input() title = '';
-  /** The subscription type that picks the recharge back target; read from the session when the bar is built. */
-  @Input() subscriptionType = inject(SessionService).get('subscription');
-  @Output() navigate = new EventEmitter<string>();
   @Output() logout = new EventEmitter<void>();
 
   /** Four non-breaking spaces stand before the app's name on the home bar. */
@@ -56,14 +51,6 @@ export class HeaderBarComponent implements AfterViewInit, OnChanges {
   /** The recharge variant's back target; no button for a type other than "Prepaid" and "Postpaid". */
   get rechargeMenu(): string | undefined {
     return rechargeRoute(this.subscriptionType);
-  }
-
-  back(url: string): void {
-    if (this.navigate.observed) {
-      this.navigate.emit(url);
-    } else {
-      this.navigation.open(url);
-    }
   }
 
   signOut(): void {
