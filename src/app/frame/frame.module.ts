@@ -10,13 +10,15 @@ import { LoadingRowComponent } from './loading-row.component';
 import { MessageCardComponent } from './message-card.component';
 import { TabRowComponent } from './tab-row.component';
 
-const PIECES = [HeaderBarComponent, FooterBarComponent, TabRowComponent, LoadingRowComponent, DetailRowComponent, MessageCardComponent];
+// The pieces that the sign-in screen and its modals use stand alone, so that they load without the rest.
+const STANDALONE_PIECES = [HeaderBarComponent, LoadingRowComponent, MessageCardComponent];
+const PIECES = [FooterBarComponent, TabRowComponent, DetailRowComponent];
 
 /** The pieces of the screen frame, with the toolkit's common components. */
 @NgModule({
   declarations: PIECES,
-  imports: [IonicComponentsModule],
-  exports: [...PIECES, IonicComponentsModule],
+  imports: [IonicComponentsModule, ...STANDALONE_PIECES],
+  exports: [...PIECES, ...STANDALONE_PIECES, IonicComponentsModule],
 })
 export class FrameModule {
   constructor() {

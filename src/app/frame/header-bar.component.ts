@@ -1,4 +1,10 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NavigationService } from '../core/navigation.service';
 import { SessionService } from '../core/session.service';
@@ -17,7 +23,7 @@ export type HeaderVariant = 'standard' | 'recharge' | 'home' | 'logout-only' | '
  */
 @Component({
   selector: 'app-header-bar',
-  standalone: false,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
   templateUrl: './header-bar.component.html',
   styleUrl: './header-bar.component.scss',
 })
