@@ -2,8 +2,6 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { APP_SETTINGS, loadSettings } from './app/core/settings';
-// Every start shows the sign-in screen: its code comes with the first download rather than after it.
-import './app/login/login.module';
 
 loadSettings()
   .then((settings) => platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule))
