@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-const isRoot = process.getuid?.() === 0;
+import { PHONE_VIEWPORT, chromiumLaunchOptions } from './scripts/chromium-options.mjs';
+
 // APP_PORT and WWW_DIR let several checkouts or builds run their browser tests side by side.
 const appPort = process.env.APP_PORT ?? '4300';
 
@@ -15,19 +16,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
-    viewport: { width: 390, height: 844 },
-    launchOptions: {
-      executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
-    },
+    viewport: PHONE_VIEWPORT,
+    launchOptions: chromiumLaunchOptions(),
     trace: 'retain-on-failure',
   },
   projects: [

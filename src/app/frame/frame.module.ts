@@ -11,13 +11,15 @@ import { MessageCardComponent } from './message-card.component';
 import { TabRowComponent } from './tab-row.component';
 import { TapTargetDirective } from './tap-target.directive';
 
-const PIECES = [HeaderBarComponent, FooterBarComponent, TabRowComponent, LoadingRowComponent, DetailRowComponent, MessageCardComponent];
+// The pieces that the sign-in screen and its modals use stand alone, so that they load without the rest.
+const STANDALONE_PIECES = [HeaderBarComponent, LoadingRowComponent, MessageCardComponent];
+const PIECES = [FooterBarComponent, TabRowComponent, DetailRowComponent];
 
 /** The pieces of the screen frame, with the toolkit's common components. */
 @NgModule({
   declarations: PIECES,
-  imports: [IonicComponentsModule, TapTargetDirective],
-  exports: [...PIECES, IonicComponentsModule, TapTargetDirective],
+  imports: [IonicComponentsModule, TapTargetDirective, ...STANDALONE_PIECES],
+  exports: [...PIECES, ...STANDALONE_PIECES, IonicComponentsModule, TapTargetDirective],
 })
 export class FrameModule {
   constructor() {

@@ -1,4 +1,10 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { nameOwnModal } from './dialog-name';
 import { rechargeRoute } from './frame-tables';
@@ -19,7 +25,7 @@ export type HeaderVariant = 'standard' | 'recharge' | 'home' | 'logout-only' | '
  */
 @Component({
   selector: 'app-header-bar',
-  standalone: false,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
   templateUrl: './header-bar.component.html',
   styleUrl: './header-bar.component.scss',
 })

@@ -3,7 +3,6 @@ import { Component, Input } from '@angular/core';
 /** The red error card or the green success card: one message in bold, shown as text. */
 @Component({
   selector: 'app-message-card',
-  standalone: false,
   template: `
     <div [class.error-message-general]="kind === 'error'" [class.success-message-general]="kind === 'success'">
       <strong>{{ message }}</strong>

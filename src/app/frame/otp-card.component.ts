@@ -1,8 +1,10 @@
 import { Component, ElementRef, Input, ViewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { FrameModule } from './frame.module';
+import { MessageCardComponent } from './message-card.component';
 import type { OtpModal } from './otp-modal';
 
 /** One of the four OTP boxes, read and written directly. */
@@ -15,7 +17,7 @@ export interface OtpBox {
 /** The card of the registration and password-reset modals; the modal holds the state and the steps. */
 @Component({
   selector: 'app-otp-card',
-  imports: [FormsModule, IonInput, FrameModule],
+  imports: [FormsModule, IonInput, IonCard, IonButton, MessageCardComponent],
   templateUrl: './otp-card.component.html',
   styleUrl: './otp-card.component.scss',
 })
