@@ -21,7 +21,8 @@ export interface EndpointRow {
   fresh?: boolean;
 }
 
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const top = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const modal = (page: Page) => page.locator('ion-modal').last();
 
 async function fill(scope: ReturnType<Page['locator']>, placeholder: string, value: string) {
@@ -70,13 +71,20 @@ async function openOtpModal(page: Page, link: 'Sign Up' | 'Forgot Password ?', m
 }
 
 /** Requests the code for the number, then types the one the stand-in sent and verifies it. */
-async function verifyOtp(page: Page, sandbox: Sandbox, link: 'Sign Up' | 'Forgot Password ?', mobile: string) {
+async function verifyOtp(
+  page: Page,
+  sandbox: Sandbox,
+  link: 'Sign Up' | 'Forgot Password ?',
+  mobile: string,
+) {
   await openOtpModal(page, link, mobile);
   await modal(page).getByRole('button', { name: 'REQUEST OTP' }).click();
   await expect.poll(() => sandbox.otp(mobile)).not.toBeNull();
   const code = sandbox.otp(mobile) ?? '';
   for (const [index, digit] of [...code].entries()) {
-    await modal(page).locator(`input[name="OTP${index + 1}"]`).fill(digit);
+    await modal(page)
+      .locator(`input[name="OTP${index + 1}"]`)
+      .fill(digit);
   }
   await modal(page).getByRole('button', { name: 'VERIFY OTP' }).click();
 }
@@ -115,7 +123,14 @@ export const ENDPOINTS: EndpointRow[] = [
       await modal(page).getByRole('button', { name: 'REQUEST OTP' }).click();
     },
   },
-  { endpoint: '_regTA', as: null, screen: '/', inModal: true, fresh: true, send: (page, sandbox) => verifyOtp(page, sandbox, 'Sign Up', '77999002') },
+  {
+    endpoint: '_regTA',
+    as: null,
+    screen: '/',
+    inModal: true,
+    fresh: true,
+    send: (page, sandbox) => verifyOtp(page, sandbox, 'Sign Up', '77999002'),
+  },
   {
     endpoint: '_forTA',
     as: null,

@@ -10,11 +10,11 @@ import { REPORT_DIR } from './report-dir';
 import { routerTo, startSession } from './session';
 import { genericVariants, shapedVariants, type Variant } from './variants';
 
-
 /** The longest the page may be blocked while it renders a huge list. */
 const LONGEST_TASK_MS = 1000;
 
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const top = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 /** What went wrong in the page since the watch began: uncaught errors and the framework's own error lines. */
 function watchErrors(page: Page) {
@@ -29,14 +29,19 @@ function watchErrors(page: Page) {
 }
 
 function requestsOf(sandbox: Sandbox, row: EndpointRow) {
-  return sandbox.requests().filter((entry) => (row.service === 'bill' ? entry.service === 'bill' : entry.endpoint === row.endpoint)).length;
+  return sandbox
+    .requests()
+    .filter((entry) =>
+      row.service === 'bill' ? entry.service === 'bill' : entry.endpoint === row.endpoint,
+    ).length;
 }
 
 async function frames(page: Page, count = 2) {
   await page.evaluate(
     (n) =>
       new Promise<void>((resolve) => {
-        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        const step = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
         step(n);
       }),
     count,
@@ -58,7 +63,13 @@ async function enter(page: Page, sandbox: Sandbox, row: EndpointRow, first: bool
 }
 
 /** Sends the row's request, answered as the variant says, and waits until the answer (or its absence) has landed. */
-async function sendWith(page: Page, sandbox: Sandbox, row: EndpointRow, variant: Variant, first: boolean) {
+async function sendWith(
+  page: Page,
+  sandbox: Sandbox,
+  row: EndpointRow,
+  variant: Variant,
+  first: boolean,
+) {
   let release: (() => void) | undefined;
   const { answer } = variant;
   if (row.fresh) {
@@ -70,12 +81,18 @@ async function sendWith(page: Page, sandbox: Sandbox, row: EndpointRow, variant:
   } else if (answer.kind === 'drop') {
     sandbox.override(row.endpoint, { drop: true });
   } else {
-    sandbox.override(row.endpoint, { status: answer.status, body: answer.body, contentType: answer.contentType ?? 'application/json' });
+    sandbox.override(row.endpoint, {
+      status: answer.status,
+      body: answer.body,
+      contentType: answer.contentType ?? 'application/json',
+    });
   }
   const before = requestsOf(sandbox, row);
   await enter(page, sandbox, row, first);
   await row.send?.(page, sandbox);
-  await expect.poll(() => requestsOf(sandbox, row), { message: `${row.endpoint} was not sent` }).toBeGreaterThan(before);
+  await expect
+    .poll(() => requestsOf(sandbox, row), { message: `${row.endpoint} was not sent` })
+    .toBeGreaterThan(before);
   if (answer.kind === 'hold') {
     await page.clock.fastForward(30_000);
   }
@@ -130,7 +147,10 @@ async function closeTopOverlay(page: Page): Promise<boolean> {
       return false;
     }
   }
-  await topOverlay.getByRole('button', { name: /^(close|cancel|back|ok)$/i }).first().click();
+  await topOverlay
+    .getByRole('button', { name: /^(close|cancel|back|ok)$/i })
+    .first()
+    .click();
   try {
     await expect(overlays).toHaveCount(before - 1, { timeout: 2000 });
     return true;
@@ -139,12 +159,19 @@ async function closeTopOverlay(page: Page): Promise<boolean> {
   }
 }
 
-/** Leaves as a user would: the overlays first, then the screen by its back button or the footer. */
-async function leave(page: Page, row: EndpointRow): Promise<string[]> {
+async function closeOverlays(page: Page): Promise<boolean> {
   while ((await page.locator(OVERLAYS).count()) > 0) {
     if (!(await closeTopOverlay(page))) {
-      return ['an alert or modal cannot be closed'];
+      return false;
     }
+  }
+  return true;
+}
+
+/** Leaves as a user would: the overlays first, then the screen by its back button or the footer. */
+async function leave(page: Page, row: EndpointRow): Promise<string[]> {
+  if (!(await closeOverlays(page))) {
+    return ['an alert or modal cannot be closed'];
   }
   if (row.as === null) {
     return [];
@@ -170,8 +197,12 @@ async function leave(page: Page, row: EndpointRow): Promise<string[]> {
   return [];
 }
 
+function matches(row: EndpointRow, url: string): boolean {
+  return row.service === 'bill' ? url.includes('/getbill/') : url.endsWith(`/${row.endpoint}`);
+}
+
 async function sampleAnswer(page: Page, sandbox: Sandbox, row: EndpointRow): Promise<unknown> {
-  const answer = page.waitForResponse((response) => (row.service === 'bill' ? response.url().includes('/getbill/') : response.url().endsWith(`/${row.endpoint}`)));
+  const answer = page.waitForResponse((response) => matches(row, response.url()));
   if (row.as !== null) {
     await startSession(page, sandbox, row.as);
   }
@@ -189,14 +220,26 @@ function report(row: EndpointRow, variants: Variant[], failures: string[]) {
   mkdirSync(REPORT_DIR, { recursive: true });
   const file = `row-${row.endpoint}-${row.screen.replace(/\W/g, '_')}.json`;
   const names = variants.map((variant) => variant.name);
-  writeFileSync(join(REPORT_DIR, file), JSON.stringify({ endpoint: row.endpoint, screen: row.screen, tried: names.length, variants: names, failures }));
+  writeFileSync(
+    join(REPORT_DIR, file),
+    JSON.stringify({
+      endpoint: row.endpoint,
+      screen: row.screen,
+      tried: names.length,
+      variants: names,
+      failures,
+    }),
+  );
 }
 
 test.describe.configure({ mode: 'parallel' });
 
 /** A page of its own context, talking to this worker's stand-in, with the clock, transitions off, the long-task record and the error watch. */
 async function openPage(browser: Browser, sandbox: Sandbox) {
-  const context = await browser.newContext({ baseURL: APP_ORIGIN, viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    baseURL: APP_ORIGIN,
+    viewport: { width: 390, height: 844 },
+  });
   await context.route('**/settings.json', (route) => route.fulfill({ json: settingsFor(sandbox) }));
   const page = await context.newPage();
   await page.clock.install();
@@ -204,7 +247,9 @@ async function openPage(browser: Browser, sandbox: Sandbox) {
   await page.addInitScript(() => {
     (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
     const tasks: number[] = ((window as unknown as { __longTasks: number[] }).__longTasks = []);
-    new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => tasks.push(entry.duration)),
+    ).observe({ type: 'longtask', buffered: true });
   });
   return { page, errors: watchErrors(page) };
 }
@@ -212,7 +257,9 @@ async function openPage(browser: Browser, sandbox: Sandbox) {
 /** Runs `work`, or gives up after `ms`: a page that froze must not hold the whole table up. */
 async function within<T>(ms: number, work: Promise<T>): Promise<T | 'timed out'> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<'timed out'>((resolve) => (timer = setTimeout(() => resolve('timed out'), ms)));
+  const timeout = new Promise<'timed out'>(
+    (resolve) => (timer = setTimeout(() => resolve('timed out'), ms)),
+  );
   try {
     return await Promise.race([work, timeout]);
   } finally {
@@ -239,21 +286,46 @@ for (const row of ENDPOINTS) {
         (async () => {
           release = await sendWith(page, sandbox, row, variant, first);
           const problems = [...(await checkPage(page, row)), ...(await leave(page, row))];
-          const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks.splice(0)));
+          const longest = await page.evaluate(() =>
+            Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks.splice(0)),
+          );
           if (variant.large && longest > LONGEST_TASK_MS) {
             problems.push(`the page froze for ${Math.round(longest)} ms`);
           }
           return problems;
         })().catch((error: unknown) => [`the check stopped: ${String(error).split('\n')[0]}`]),
       );
-      release?.();
+      if (release) {
+        // The held answer still lands, and may open what its screen opens (a late statement opens its modal): let it, then close it.
+        const landed = page
+          .waitForResponse((response) => matches(row, response.url()), { timeout: 5000 })
+          .catch(() => null);
+        release();
+        await within(
+          VARIANT_LIMIT_MS,
+          (async () => {
+            await landed;
+            await frames(page, 3);
+            await closeOverlays(page);
+          })().catch(() => undefined),
+        );
+      }
       sandbox.override(row.endpoint, { times: 0 });
       first = false;
-      const problems = outcome === 'timed out' ? [`the page did not answer within ${VARIANT_LIMIT_MS / 1000} s`] : [...outcome, ...errors];
+      const problems =
+        outcome === 'timed out'
+          ? [`the page did not answer within ${VARIANT_LIMIT_MS / 1000} s`]
+          : [...outcome, ...errors];
       failures.push(...problems.map((problem) => `${variant.name}: ${problem}`));
       if (outcome === 'timed out') {
         // The frozen page is left behind; the next answers are tried on a new one.
-        await within(5000, page.context().close().catch(() => undefined));
+        await within(
+          5000,
+          page
+            .context()
+            .close()
+            .catch(() => undefined),
+        );
         ({ page, errors } = await openPage(browser, sandbox));
         first = true;
       }

@@ -5,13 +5,24 @@ import type { Sandbox } from '../../sandbox/sandbox.mjs';
 import { APP_ORIGIN } from '../fixtures';
 
 /** Signs in at the stand-in directly and writes the five session cookies, as a sign-in on the phone would. */
-export async function startSession(page: Page, sandbox: Sandbox, subscriber: SampleSubscriber): Promise<Record<string, string>> {
+export async function startSession(
+  page: Page,
+  sandbox: Sandbox,
+  subscriber: SampleSubscriber,
+): Promise<Record<string, string>> {
   const response = await fetch(`${sandbox.apiOrigin}/api/v4Ionic6/_lcO8Fg`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: subscriber.mobile, password: subscriber.password, uuid: '' }).toString(),
+    body: new URLSearchParams({
+      username: subscriber.mobile,
+      password: subscriber.password,
+      uuid: '',
+    }).toString(),
   });
-  const answer = (await response.json()) as { isAdmin: unknown; payload: { token: string; user: Record<string, unknown> } };
+  const answer = (await response.json()) as {
+    isAdmin: unknown;
+    payload: { token: string; user: Record<string, unknown> };
+  };
   const values: Record<string, string> = {
     mobile: String(answer.payload.user['mobile']),
     token: answer.payload.token,
@@ -19,7 +30,9 @@ export async function startSession(page: Page, sandbox: Sandbox, subscriber: Sam
     subscription: String(answer.payload.user['subscription']),
     subStateCode: String(answer.payload.user['subStateCode']),
   };
-  await page.context().addCookies(Object.entries(values).map(([name, value]) => ({ name, value, url: APP_ORIGIN })));
+  await page
+    .context()
+    .addCookies(Object.entries(values).map(([name, value]) => ({ name, value, url: APP_ORIGIN })));
   return values;
 }
 

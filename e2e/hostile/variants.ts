@@ -21,15 +21,37 @@ export interface Variant {
 
 type Path = (string | '*')[];
 
-const json = (value: unknown): Answer => ({ kind: 'answer', status: 200, body: JSON.stringify(value) });
+const json = (value: unknown): Answer => ({
+  kind: 'answer',
+  status: 200,
+  body: JSON.stringify(value),
+});
 
 /** The answers that do not depend on what the screen reads. */
 export function genericVariants(sample: unknown): Variant[] {
   return [
-    { name: 'a body that is not JSON', answer: { kind: 'answer', status: 200, body: '<html><body>Welcome</body></html>', contentType: 'text/html' } },
+    {
+      name: 'a body that is not JSON',
+      answer: {
+        kind: 'answer',
+        status: 200,
+        body: '<html><body>Welcome</body></html>',
+        contentType: 'text/html',
+      },
+    },
     { name: 'null', answer: json(null) },
-    Array.isArray(sample) ? { name: 'an object where a list is read', answer: json({ o: 1 }) } : { name: 'a list where an object is read', answer: json([{ o: 1 }]) },
-    { name: 'status 500 with an HTML page', answer: { kind: 'answer', status: 500, body: '<html><body><h1>Internal Server Error</h1></body></html>', contentType: 'text/html' } },
+    Array.isArray(sample)
+      ? { name: 'an object where a list is read', answer: json({ o: 1 }) }
+      : { name: 'a list where an object is read', answer: json([{ o: 1 }]) },
+    {
+      name: 'status 500 with an HTML page',
+      answer: {
+        kind: 'answer',
+        status: 500,
+        body: '<html><body><h1>Internal Server Error</h1></body></html>',
+        contentType: 'text/html',
+      },
+    },
     { name: 'a dropped connection', answer: { kind: 'drop' } },
     { name: 'an answer held 30 s', answer: { kind: 'hold' } },
   ];
@@ -40,12 +62,26 @@ export function shapedVariants(sample: unknown): Variant[] {
   const variants: Variant[] = [];
   const texts = leafPaths(sample).filter(({ value }) => typeof value === 'string');
   if (texts.length > 0) {
-    variants.push({ name: 'markup in every text', answer: json(mapStrings(sample, () => IMG_PAYLOAD)) });
-    variants.push({ name: 'a script in every text', answer: json(mapStrings(sample, () => SCRIPT_PAYLOAD)) });
-    const addresses = texts.filter(({ path }) => /url|link|path|href|src/i.test(String(path[path.length - 1])));
+    variants.push({
+      name: 'markup in every text',
+      answer: json(mapStrings(sample, () => IMG_PAYLOAD)),
+    });
+    variants.push({
+      name: 'a script in every text',
+      answer: json(mapStrings(sample, () => SCRIPT_PAYLOAD)),
+    });
+    const addresses = texts.filter(({ path }) =>
+      /url|link|path|href|src/i.test(String(path[path.length - 1])),
+    );
     if (addresses.length > 0) {
-      variants.push({ name: 'javascript: addresses', answer: json(mapStrings(sample, (key) => (isAddressKey(key) ? JS_ADDRESS : undefined))) });
-      variants.push({ name: 'data: addresses', answer: json(mapStrings(sample, (key) => (isAddressKey(key) ? DATA_ADDRESS : undefined))) });
+      variants.push({
+        name: 'javascript: addresses',
+        answer: json(mapStrings(sample, (key) => (isAddressKey(key) ? JS_ADDRESS : undefined))),
+      });
+      variants.push({
+        name: 'data: addresses',
+        answer: json(mapStrings(sample, (key) => (isAddressKey(key) ? DATA_ADDRESS : undefined))),
+      });
     }
   }
   for (const { path, value } of fieldPaths(sample)) {
@@ -63,7 +99,17 @@ export function shapedVariants(sample: unknown): Variant[] {
   }
   const list = firstList(sample);
   if (list) {
-    variants.push({ name: `${list.path.join('.') || 'the list'} of 10 000 rows`, answer: json(setAt(sample, list.path, Array.from({ length: 10_000 }, (_, i) => withIndex(list.value[0], i)))), large: true });
+    variants.push({
+      name: `${list.path.join('.') || 'the list'} of 10 000 rows`,
+      answer: json(
+        setAt(
+          sample,
+          list.path,
+          Array.from({ length: 10_000 }, (_, i) => withIndex(list.value[0], i)),
+        ),
+      ),
+      large: true,
+    });
   }
   return variants;
 }
@@ -126,7 +172,11 @@ function withIndex(record: unknown, index: number): unknown {
 }
 
 /** A copy with each text replaced by `replace(key, text)` where it gives one. */
-function mapStrings(value: unknown, replace: (key: string | undefined, text: string) => string | undefined, key?: string): unknown {
+function mapStrings(
+  value: unknown,
+  replace: (key: string | undefined, text: string) => string | undefined,
+  key?: string,
+): unknown {
   if (typeof value === 'string') {
     return replace(key, value) ?? value;
   }
@@ -134,7 +184,9 @@ function mapStrings(value: unknown, replace: (key: string | undefined, text: str
     return value.map((child) => mapStrings(child, replace, key));
   }
   if (isObject(value)) {
-    return Object.fromEntries(Object.entries(value).map(([name, child]) => [name, mapStrings(child, replace, name)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([name, child]) => [name, mapStrings(child, replace, name)]),
+    );
   }
   return value;
 }
