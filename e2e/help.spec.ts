@@ -7,10 +7,10 @@ import type { SampleSubscriber } from '../sandbox/data/subscribers.mjs';
 import type { Sandbox } from '../sandbox/sandbox.mjs';
 
 const QUESTION_SCREENS = [
-  { tab: ' Prepaid', selector: 'app-faq-prepaid', path: '/faq-prepaid', title: 'Prepaid', category: '2' },
-  { tab: ' Postpaid', selector: 'app-faq-postpaid', path: '/faq-postpaid', title: 'Postpaid', category: '3' },
-  { tab: ' 4G', selector: 'app-faq4-g', path: '/faq-4g', title: '4G', category: '4' },
-  { tab: ' 5G', selector: 'app-faq-my-zarvi-cell', path: '/faq-my-zarvi-cell', title: 'FAQs', category: '1' },
+  { tab: 'Prepaid', selector: 'app-faq-prepaid', path: '/faq-prepaid', title: 'Prepaid', category: '2' },
+  { tab: 'Postpaid', selector: 'app-faq-postpaid', path: '/faq-postpaid', title: 'Postpaid', category: '3' },
+  { tab: '4G', selector: 'app-faq4-g', path: '/faq-4g', title: '4G', category: '4' },
+  { tab: '5G', selector: 'app-faq-my-zarvi-cell', path: '/faq-my-zarvi-cell', title: 'FAQs', category: '1' },
 ];
 
 /** Outside pages never leave the machine: each one answers with a small page of its own. */
@@ -35,8 +35,8 @@ async function openQuestions(page: Page, subscriber: SampleSubscriber = PREPAID)
 
 /** Enters the prepaid screen again through another tab and back. */
 async function reenterPrepaid(page: Page, prepaid: Locator) {
-  const other = await tabTo(page, prepaid, ' Postpaid', 'app-faq-postpaid');
-  await tabTo(page, other, ' Prepaid', 'app-faq-prepaid');
+  const other = await tabTo(page, prepaid, 'Postpaid', 'app-faq-postpaid');
+  await tabTo(page, other, 'Prepaid', 'app-faq-prepaid');
 }
 
 /** Goes to another question screen through its tab and waits until it shows. */
@@ -78,7 +78,9 @@ test.describe('frequent questions', () => {
       }
       await expect(page).toHaveURL(new RegExp(`${target.path}$`));
       await expect(screen.locator('ion-title')).toHaveText(target.title);
-      await expect(screen.locator('app-tab-row .header-tab')).toHaveText([' Prepaid', ' Postpaid', ' 4G', ' 5G']);
+      await expect(screen.locator('app-tab-row .header-tab')).toHaveText(['Prepaid', 'Postpaid', '4G', '5G']);
+      // As written, without the blank that the record tabs carry.
+      expect(await screen.locator('app-tab-row .header-tab').allTextContents()).toEqual(['Prepaid', 'Postpaid', '4G', '5G']);
       await expect(screen.locator('app-footer-bar .footer-cell')).toHaveText([' Home', ' Recharge', ' Data Plans', 'ZarviTunes']);
       await expect.poll(() => sandbox.requests('_gFaQ').length).toBe(index + 1);
       const request = sandbox.requests('_gFaQ')[index];
@@ -150,7 +152,7 @@ test.describe('frequent questions', () => {
     });
     const home = await openQuestions(page);
     // The stand-in's hostile entry lives in the category of the "5G" tab.
-    const screen = await tabTo(page, home, ' 5G', 'app-faq-my-zarvi-cell');
+    const screen = await tabTo(page, home, '5G', 'app-faq-my-zarvi-cell');
     await question(screen, 'Is the app safe to use?').click();
     const answer = screen.locator('.faq-answer');
     await expect(answer.locator('b')).toHaveText('Yes.');
@@ -273,7 +275,7 @@ test.describe('frequent questions', () => {
     await alert.locator('#cancel-button').click();
     await expect(alert).toHaveCount(0);
 
-    const postpaid = await tabTo(page, prepaid, ' Postpaid', 'app-faq-postpaid');
+    const postpaid = await tabTo(page, prepaid, 'Postpaid', 'app-faq-postpaid');
     await postpaid.locator('#changeText').click();
     await expect(alert.locator('.alert-message')).toHaveText('Are you sure ? Please click Ok to logout.');
     await alert.locator('#confirm-button').click();
@@ -300,14 +302,14 @@ test.describe('frequent questions', () => {
     });
     await context.setOffline(true);
     const modals = page.locator('ion-modal app-no-internet-modal');
-    const fourG = await tabTo(page, prepaid, ' 4G', 'app-faq4-g');
+    const fourG = await tabTo(page, prepaid, '4G', 'app-faq4-g');
     await expect(modals).toHaveCount(2);
     await expect.poll(() => sent).toEqual(['category=4']);
     await expect(entries(fourG)).toHaveCount(0);
 
     await page.evaluate(() => document.querySelectorAll('ion-modal').forEach((modal) => (modal as HTMLIonModalElement).dismiss()));
     await expect(modals).toHaveCount(0);
-    await tabTo(page, fourG, ' Postpaid', 'app-faq-postpaid');
+    await tabTo(page, fourG, 'Postpaid', 'app-faq-postpaid');
     await expect(modals).toHaveCount(1);
     await expect.poll(() => sent).toEqual(['category=4', 'category=3']);
   });

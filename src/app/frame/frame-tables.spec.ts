@@ -33,7 +33,7 @@ describe('tab rows', () => {
   it.each([
     ['tunes', [' Top 10', ' Latest', ' Search', ' MyTunes']],
     ['tunes-plain', ['Top 10', 'Latest', 'Search', 'MyTunes']],
-    ['questions', [' Prepaid', ' Postpaid', ' 4G', ' 5G']],
+    ['questions', ['Prepaid', 'Postpaid', '4G', '5G']],
   ] as const)('%s labels', (row, labels) => {
     expect(tabCells(row).map((cell) => cell.label)).toEqual(labels);
   });

@@ -52,10 +52,10 @@ export function tabCells(row: TabRow, subscriptionType = ''): NavCell[] {
       return TUNE_TABS;
     case 'questions':
       return [
-        { label: ' Prepaid', route: '/faq-prepaid' },
-        { label: ' Postpaid', route: '/faq-postpaid' },
-        { label: ' 4G', route: '/faq-4g' },
-        { label: ' 5G', route: '/faq-my-zarvi-cell' },
+        { label: 'Prepaid', route: '/faq-prepaid' },
+        { label: 'Postpaid', route: '/faq-postpaid' },
+        { label: '4G', route: '/faq-4g' },
+        { label: '5G', route: '/faq-my-zarvi-cell' },
       ];
   }
 }
