@@ -19,6 +19,8 @@ export interface EndpointRow {
   inModal?: boolean;
   /** Each try starts afresh: the action changes the session (a sign-in, a change of password). */
   fresh?: boolean;
+  /** Closing what the action opened reloads the whole app (the service switch). */
+  reloads?: boolean;
 }
 
 const top = (page: Page) =>
@@ -79,6 +81,7 @@ async function verifyOtp(
 ) {
   await openOtpModal(page, link, mobile);
   await modal(page).getByRole('button', { name: 'REQUEST OTP' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => sandbox.otp(mobile)).not.toBeNull();
   const code = sandbox.otp(mobile) ?? '';
   for (const [index, digit] of [...code].entries()) {
@@ -311,6 +314,8 @@ export const ENDPOINTS: EndpointRow[] = [
     as: PREPAID,
     screen: '/manage-services',
     inModal: true,
+    fresh: true,
+    reloads: true,
     send: async (page) => {
       await top(page).locator('ion-toggle').first().click();
       await modal(page).getByRole('button', { name: 'CONFIRM' }).click();

@@ -170,6 +170,19 @@ async function closeOverlays(page: Page): Promise<boolean> {
 
 /** Leaves as a user would: the overlays first, then the screen by its back button or the footer. */
 async function leave(page: Page, row: EndpointRow): Promise<string[]> {
+  if (row.reloads && (await page.locator('ion-modal').count()) > 0) {
+    // Closing this modal reloads the whole app, which comes back on the same screen.
+    const reloaded = page.waitForEvent('load', { timeout: 5000 }).catch(() => null);
+    await page
+      .locator('ion-modal')
+      .last()
+      .getByRole('button', { name: /^(close|cancel|back)$/i })
+      .click();
+    if (!(await reloaded)) {
+      return ['closing the modal did not reload the app'];
+    }
+    await expect(top(page)).toBeVisible();
+  }
   if (!(await closeOverlays(page))) {
     return ['an alert or modal cannot be closed'];
   }
