@@ -4,6 +4,7 @@ import { readAnswer, recordsOf } from '../core/answer';
 import { logFailure } from '../core/api.service';
 import { PlansApi } from '../core/plans-api';
 import { DataPlanSubscribeModalPage } from '../data-plan-subscribe-modal/data-plan-subscribe-modal.page';
+import { IncrementalList } from '../frame/incremental-list';
 import { ModalOpenerService } from '../frame/modal-opener.service';
 import { Screen } from '../frame/screen';
 
@@ -17,6 +18,8 @@ export interface CataloguePlan {
 export interface PlanCategory {
   Category?: unknown;
   Plans: CataloguePlan[];
+  /** The rows of `Plans` shown so far. */
+  rows: IncrementalList<CataloguePlan>;
 }
 
 @Component({
@@ -31,6 +34,8 @@ export class BuyDataPlansPage extends Screen {
 
   /** The last successful answer's categories; new objects per answer, so every row and toggle is built anew. */
   plans?: PlanCategory[];
+  /** The cards of `plans` shown so far: long lists, of categories or of their plans, come in bit by bit. */
+  readonly categoryList = new IncrementalList<PlanCategory>();
 
   ionViewWillEnter(): void {
     this.runChecks();
@@ -45,8 +50,13 @@ export class BuyDataPlansPage extends Screen {
         ? recordsOf(dataPlans).map((category) => ({
             Category: category['Category'],
             Plans: recordsOf<CataloguePlan>(category['Plans']),
+            rows: new IncrementalList<CataloguePlan>(),
           }))
         : undefined;
+      this.categoryList.set(this.plans ?? [], (category) => {
+        category.rows.set(category.Plans);
+        return category;
+      });
       this.complete = true;
     }, logFailure);
   }

@@ -52,4 +52,13 @@ describe('IncrementalList', () => {
     list.set(['x', 'y']);
     expect(render(list)).toEqual([['x'], ['x', 'y']]);
   });
+
+  it('makes each row from its item only when the row comes to be shown', () => {
+    const made: number[] = [];
+    const list = new IncrementalList<string>(2, 2);
+    list.set(numbers(5), (n) => (made.push(n), `row ${n}`));
+    expect(made).toEqual([0, 1]);
+    expect(render(list).at(-1)).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4']);
+    expect(made).toEqual(numbers(5));
+  });
 });

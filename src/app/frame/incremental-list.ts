@@ -14,7 +14,8 @@ export const STEP_WAIT_MS = 1000;
 export class IncrementalList<T> {
   private rows: readonly T[] = [];
   private read = false;
-  private all: readonly T[] = [];
+  private all: readonly unknown[] = [];
+  private map: (item: never) => T = (item) => item;
   private cancel?: () => void;
 
   constructor(
@@ -32,10 +33,14 @@ export class IncrementalList<T> {
     return this.all.length;
   }
 
-  set(items: readonly T[]): void {
+  /** With `map`, each row is made from its item only when it comes to be shown. */
+  set(items: readonly T[]): void;
+  set<S>(items: readonly S[], map: (item: S) => T): void;
+  set(items: readonly unknown[], map: (item: never) => T = (item) => item): void {
     this.stop();
     this.all = items;
-    this.rows = items.slice(0, this.first);
+    this.map = map;
+    this.rows = this.take(0, this.first);
     this.read = false;
     this.next();
   }
@@ -46,6 +51,10 @@ export class IncrementalList<T> {
     this.cancel = undefined;
   }
 
+  private take(from: number, count: number): T[] {
+    return this.all.slice(from, from + count).map((item) => this.map(item as never));
+  }
+
   private next(): void {
     if (this.rows.length >= this.all.length) {
       return;
@@ -54,7 +63,7 @@ export class IncrementalList<T> {
       this.cancel = undefined;
       if (this.read) {
         this.read = false;
-        this.rows = this.all.slice(0, this.rows.length + this.step);
+        this.rows = [...this.rows, ...this.take(this.rows.length, this.step)];
       }
       this.next();
     });

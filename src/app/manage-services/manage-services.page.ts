@@ -10,6 +10,7 @@ import {
   type ServiceAction,
 } from '../core/plans-api';
 import { ManageServiceModalPage } from '../manage-service-modal/manage-service-modal.page';
+import { IncrementalList } from '../frame/incremental-list';
 import { ModalOpenerService } from '../frame/modal-opener.service';
 import { Screen } from '../frame/screen';
 import { AppReload } from '../platform/app-reload';
@@ -29,6 +30,9 @@ export class ManageServicesPage extends Screen {
 
   active?: string[];
   inActive?: string[];
+  /** The rows of both lists shown so far: long lists come in bit by bit. */
+  readonly activeRows = new IncrementalList<string>();
+  readonly inActiveRows = new IncrementalList<string>();
   action?: ServiceAction;
   productName?: string;
   error = false;
@@ -53,6 +57,8 @@ export class ManageServicesPage extends Screen {
       const answer = readAnswer(text);
       this.active = namesOf(answer['active']);
       this.inActive = namesOf(answer['inActive']);
+      this.activeRows.set(this.active);
+      this.inActiveRows.set(this.inActive);
       this.complete = true;
     }, logFailure);
   }

@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { readAnswer, recordsOf } from '../core/answer';
 import { logFailure } from '../core/api.service';
 import { TunesApi, type OwnedTuneRecord } from '../core/tunes-api';
+import { IncrementalList } from '../frame/incremental-list';
 import { ModalOpenerService } from '../frame/modal-opener.service';
 import { Screen } from '../frame/screen';
 import { RemoveTuneModalPage } from '../remove-tune-modal/remove-tune-modal.page';
@@ -24,6 +25,8 @@ export class MyTunesPage extends Screen {
 
   /** The last list that arrived; entries and the removal reload keep it in view until the next one. */
   tunes?: OwnedTuneRecord[];
+  /** The cards of `tunes` shown so far: a long list comes in bit by bit. */
+  readonly cards = new IncrementalList<OwnedTuneRecord>();
 
   readonly isDefaultTune = isDefaultTune;
 
@@ -35,12 +38,14 @@ export class MyTunesPage extends Screen {
 
   protected override refresh(): void {
     this.tunes = [];
+    this.cards.set(this.tunes);
     this.apiCall();
   }
 
   apiCall(): void {
     this.tunesApi.ownTunes().handle((text) => {
       this.tunes = recordsOf<OwnedTuneRecord>(readAnswer(text)['tunes']);
+      this.cards.set(this.tunes);
       this.complete = true;
     }, logFailure);
   }

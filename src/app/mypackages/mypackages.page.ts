@@ -5,6 +5,7 @@ import { failureMessageOrTechnicalError, logFailure } from '../core/api.service'
 import { PLAN_BANNERS, PlansApi } from '../core/plans-api';
 import { simpleMarkup } from '../core/simple-markup';
 import { ExtendValidityModalPage } from '../extend-validity-modal/extend-validity-modal.page';
+import { IncrementalList } from '../frame/incremental-list';
 import { ModalOpenerService } from '../frame/modal-opener.service';
 import { NoticeService } from '../frame/notice.service';
 import { Screen } from '../frame/screen';
@@ -65,6 +66,10 @@ export class MyPackagesPage extends Screen {
   returnData?: PlanAnswer;
   selectedPlanId: unknown;
   selectedPlanName: unknown;
+  /** The cards shown so far: long lists come in bit by bit. */
+  readonly planCardList = new IncrementalList<PlanCard>();
+  readonly sharedList = new IncrementalList<ShareRecord>();
+  readonly sharingList = new IncrementalList<ShareRecord>();
 
   ionViewWillEnter(): void {
     this.runChecks();
@@ -92,6 +97,7 @@ export class MyPackagesPage extends Screen {
       this.planCount = this.planDetails.length;
       this.sharingDetails = recordsOf<ShareRecord>(answer['sharingDetails']);
       this.sharedDetails = recordsOf<ShareRecord>(answer['sharedDetails']);
+      this.showLists();
       this.complete = true;
     }, logFailure);
   }
@@ -178,5 +184,12 @@ export class MyPackagesPage extends Screen {
     this.planCards = [];
     this.sharingDetails = [];
     this.sharedDetails = [];
+    this.showLists();
+  }
+
+  private showLists(): void {
+    this.planCardList.set(this.planCards);
+    this.sharedList.set(this.sharedDetails);
+    this.sharingList.set(this.sharingDetails);
   }
 }

@@ -4,6 +4,7 @@ import { AnswerRecord, readAnswer, recordsOf, textOf } from '../core/answer';
 import { FailureReport, PendingRequest, failureBody } from '../core/api.service';
 import { log } from '../core/log';
 import { BankPayment, RechargeApi, rechargeFailureMessage } from '../core/recharge-api';
+import { IncrementalList } from '../frame/incremental-list';
 import { NumberEntryScreen } from '../frame/number-entry/number-entry-screen';
 import { SendGuard } from '../frame/send-guard';
 import { isRechargeAmount } from './amount-rule';
@@ -47,6 +48,8 @@ export class RechargeBankOthersPage extends NumberEntryScreen {
   txnId?: unknown;
   bankList?: BankRecord[];
   bankOptions: BankOption[] = [];
+  /** The options of `bankOptions` in the select so far; an option weighs little until the choice opens, so larger steps. */
+  readonly bankOptionList = new IncrementalList<BankOption>(100, 200);
   bankCode?: string;
   accountNo?: string;
   otp?: string;
@@ -100,6 +103,7 @@ export class RechargeBankOthersPage extends NumberEntryScreen {
         this.rechargeMessage = BANK_INSTRUCTION;
         this.bankList = recordsOf<BankRecord>(answer['bankArray']);
         this.bankOptions = this.bankList.map((bank) => ({ code: textOf(bank.bankCode), name: textOf(bank.bankName) }));
+        this.bankOptionList.set(this.bankOptions);
         this.txnId = answer['txnId'];
       },
     );

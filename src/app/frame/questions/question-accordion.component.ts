@@ -6,6 +6,7 @@ import { chevronDownOutline } from 'ionicons/icons';
 import { isRecord, textOf } from '../../core/answer';
 import { answerMarkup } from '../../core/answer-markup';
 import { LinkService } from '../../core/link.service';
+import { IncrementalList } from '../incremental-list';
 
 /** One element of a questions answer's `result`. */
 export interface QuestionEntry {
@@ -30,7 +31,7 @@ interface ShownEntry {
   selector: 'app-question-accordion',
   imports: [IonIcon],
   template: `
-    @for (entry of shown; track $index) {
+    @for (entry of rows.shown; track $index) {
       <div class="faq-entry" [class.faq-open]="entry.key === openId">
         <button
           type="button"
@@ -88,7 +89,8 @@ interface ShownEntry {
 })
 export class QuestionAccordionComponent {
   private readonly links = inject(LinkService);
-  shown: ShownEntry[] = [];
+  /** A long list comes in bit by bit, each entry's markup read only when it comes to be shown. */
+  readonly rows = new IncrementalList<ShownEntry>();
   openId: string | null = null;
 
   constructor() {
@@ -99,7 +101,7 @@ export class QuestionAccordionComponent {
 
   /** One entry per element, in order; an element that is not a record shows as a blank entry. */
   @Input({ required: true }) set entries(list: readonly unknown[]) {
-    this.shown = list.map((element) => {
+    this.rows.set(list, (element) => {
       const entry: QuestionEntry = isRecord(element) ? element : {};
       return { key: textOf(entry.Id), question: answerMarkup(entry.Question), answer: answerMarkup(entry.Answer) };
     });

@@ -1,13 +1,14 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { TuneRecord } from '../../core/tunes-api';
+import { IncrementalList } from '../incremental-list';
 
 /** The numbered rows of a tune list, each with its play and cart buttons; names show as text. */
 @Component({
   selector: 'app-tune-rows',
   standalone: false,
   template: `
-    @for (tune of tunes; track $index) {
+    @for (tune of rows.shown; track $index) {
       <ion-row class="tune-row ion-align-items-center ion-nowrap">
         <ion-col class="tune-title">{{ $index + 1 }}. {{ tune.tuneName }}</ion-col>
         <ion-col size="auto" class="tune-actions">
@@ -54,7 +55,12 @@ import type { TuneRecord } from '../../core/tunes-api';
   `,
 })
 export class TuneRowsComponent {
-  @Input() tunes: TuneRecord[] = [];
+  /** A long list comes in bit by bit. */
+  readonly rows = new IncrementalList<TuneRecord>();
+
+  @Input() set tunes(list: TuneRecord[]) {
+    this.rows.set(list);
+  }
   @Output() play = new EventEmitter<TuneRecord>();
   @Output() buy = new EventEmitter<TuneRecord>();
 }

@@ -1,0 +1,242 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { Sandbox } from '../sandbox/sandbox.mjs';
+import { POSTPAID, PREPAID, expect, openAs, test } from './fixtures';
+
+const tune = (i: number) => ({
+  tuneid: 10_000 + i,
+  tuneName: `Tune ${i}`,
+  price: 10,
+  artist: 'Artist',
+  category: 'Folk',
+});
+const ownTune = (i: number) => ({
+  tuneid: 20_000 + i,
+  tunename: `Own tune ${i}`,
+  default: 'N',
+  purchaseDate: '2026-01-01',
+  validityDate: '2026-12-31',
+});
+const plan = (i: number) => ({
+  packageName: `Plan ${i}`,
+  remainingAmount: '1 MB',
+  subscriptionDate: '2026-01-01',
+  expiryDate: '2026-12-31',
+  planId: String(i),
+});
+const offer = (i: number) => ({ Id: i, Name: `Offer ${i}`, DataBucket: '1 GB', Price: 19 });
+const question = (i: number) => ({ Id: i, Question: `Question ${i}`, Answer: `Answer ${i}` });
+const bank = (i: number) => ({ bankCode: `B${i}`, bankName: `Bank ${i}` });
+const list = <T>(count: number, make: (i: number) => T) =>
+  Array.from({ length: count }, (_, i) => make(i));
+
+async function searchBells(screen: Locator) {
+  await screen.locator('input[placeholder="Tune / Artist Name"]').fill('Bells');
+  await screen.getByRole('button', { name: 'Search Tunes' }).click();
+}
+
+async function bankLevelOne(screen: Locator) {
+  await screen.locator('input[placeholder="Amount to Recharge"]').fill('100');
+  await screen.locator('ion-content').getByRole('button', { name: 'Recharge' }).click();
+}
+
+interface LongList {
+  screen: string;
+  endpoint: string;
+  url: string;
+  selector: string;
+  as?: typeof PREPAID;
+  body: (count: number) => unknown;
+  /** The element of one row (or option) of the list. */
+  row: string;
+  /** Rows the screen shows besides the list's own. */
+  extra?: number;
+  /** The text of the last row of a list of `count`. */
+  last: (count: number) => string | RegExp;
+  /** What sends the request once the screen is shown, where entering does not. */
+  send?: (screen: Locator) => Promise<void>;
+}
+
+const SCREENS: LongList[] = [
+  {
+    screen: 'top ten tunes',
+    endpoint: '_gHftTt',
+    url: '/top-ten-tunes',
+    selector: 'app-top-ten-tunes',
+    body: (n) => ({ tunes: list(n, tune) }),
+    row: '.tune-title',
+    last: (n) => `${n}. Tune ${n - 1}`,
+  },
+  {
+    screen: 'latest tunes',
+    endpoint: '_gHflt',
+    url: '/latest-tunes',
+    selector: 'app-latest-tunes',
+    body: (n) => ({ tunes: list(n, tune) }),
+    row: '.tune-title',
+    last: (n) => `${n}. Tune ${n - 1}`,
+  },
+  {
+    screen: 'tune search',
+    endpoint: '_gHfsT',
+    url: '/search-tunes',
+    selector: 'app-search-tunes',
+    body: (n) => ({ tunes: list(n, tune) }),
+    row: '.tune-title',
+    last: (n) => `${n}. Tune ${n - 1}`,
+    send: searchBells,
+  },
+  {
+    screen: 'own tunes',
+    endpoint: '_gHfcrA',
+    url: '/my-tunes',
+    selector: 'app-my-tunes',
+    body: (n) => ({ tunes: list(n, ownTune) }),
+    row: '.own-tune .card-title',
+    last: (n) => `Own tune ${n - 1}`,
+  },
+  {
+    screen: 'data plans',
+    endpoint: '_gHfPd',
+    url: '/mypackages',
+    selector: 'app-mypackages',
+    body: (n) => ({
+      planDetails: list(n, plan),
+      role: 'owner',
+      sharedDetails: [],
+      sharingDetails: [],
+    }),
+    row: '.plan-card .card-title',
+    last: (n) => `Plan ${n - 1}`,
+  },
+  {
+    screen: 'shared data',
+    endpoint: '_gHfPd',
+    url: '/mypackages',
+    selector: 'app-mypackages',
+    body: (n) => ({
+      planDetails: [],
+      sharedDetails: list(n, (i) => ({ offering: `Shared ${i}` })),
+      sharingDetails: list(n, (i) => ({ offering: `Sharing ${i}` })),
+    }),
+    row: '.shared-to-card .card-title',
+    last: (n) => `Sharing ${n - 1} - Shared To Details`,
+  },
+  {
+    screen: 'plan catalogue, many categories',
+    endpoint: '_gHfP',
+    url: '/buy-data-plans',
+    selector: 'app-buy-data-plans',
+    body: (n) => ({
+      dataPlans: list(n, (i) => ({ Category: `Category ${i}`, Plans: [offer(i)] })),
+    }),
+    row: '.plan-name',
+    last: (n) => `Offer ${n - 1}\u00a0(1 GB)`,
+  },
+  {
+    screen: 'plan catalogue, one long category',
+    endpoint: '_gHfP',
+    url: '/buy-data-plans',
+    selector: 'app-buy-data-plans',
+    body: (n) => ({ dataPlans: [{ Category: 'All', Plans: list(n, offer) }] }),
+    row: '.plan-name',
+    last: (n) => `Offer ${n - 1}\u00a0(1 GB)`,
+  },
+  {
+    screen: 'services',
+    endpoint: '_gHfSs',
+    url: '/manage-services',
+    selector: 'app-manage-services',
+    body: (n) => ({ active: list(n, (i) => `On ${i}`), inActive: list(n, (i) => `Off ${i}`) }),
+    row: '.service-row',
+    extra: 200,
+    last: (n) => `Off ${n - 1}`,
+  },
+  {
+    screen: 'questions',
+    endpoint: '_gFaQ',
+    url: '/faq-prepaid',
+    selector: 'app-faq-prepaid',
+    body: (n) => ({ status: 'success', result: list(n, question) }),
+    row: '.faq-question-text',
+    last: (n) => `Question ${n - 1}`,
+  },
+  {
+    screen: 'bank choice',
+    endpoint: 'OmAHun9',
+    url: '/recharge-bank-others',
+    selector: 'app-recharge-bank-others',
+    body: (n) => ({ txnId: 'RB1', bankArray: list(n, bank) }),
+    row: 'ion-select-option',
+    extra: 1,
+    last: (n) => `Bank ${n - 1}`,
+    send: bankLevelOne,
+  },
+];
+
+/** The longest task since the last call, from the moment the app started. */
+async function watchLongTasks(page: Page) {
+  await page.addInitScript(() => {
+    const tasks: number[] = ((window as unknown as { __longTasks: number[] }).__longTasks = []);
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => tasks.push(entry.duration)),
+    ).observe({ type: 'longtask', buffered: true });
+  });
+  return () =>
+    page.evaluate(() =>
+      Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks.splice(0)),
+    );
+}
+
+/** Opens the screen with a list of `count`; `onShown` runs once the screen shows, before its list may have come. */
+async function open(
+  page: Page,
+  sandbox: Sandbox,
+  { endpoint, url, selector, body, send }: LongList,
+  count: number,
+  onShown?: () => Promise<unknown>,
+) {
+  sandbox.override(endpoint, { body: body(count) });
+  const release = send ? undefined : sandbox.pause(endpoint);
+  const screen = await openAs(
+    page,
+    sandbox,
+    endpoint === '_gHfPd' ? POSTPAID : PREPAID,
+    url,
+    selector,
+  );
+  await onShown?.();
+  release?.();
+  await send?.(screen);
+  await expect.poll(() => sandbox.requests(endpoint).length).toBeGreaterThan(0);
+  return screen;
+}
+
+test.describe('a long list stays usable', () => {
+  for (const row of SCREENS) {
+    test(`${row.screen}: with 10 000 rows the first show at once, no task holds the page a second and the footer answers within one`, async ({
+      page,
+      sandbox,
+    }) => {
+      const longestTask = await watchLongTasks(page);
+      const screen = await open(page, sandbox, row, 10_000, longestTask);
+      await expect(screen.locator(row.row).first()).toBeAttached();
+
+      const started = Date.now();
+      await screen.locator('.footer-cell', { hasText: 'Home' }).click();
+      await page.waitForURL('**/dashboard');
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(await longestTask()).toBeLessThan(1000);
+    });
+
+    test(`${row.screen}: a list longer than the first rows still shows every row, in order`, async ({
+      page,
+      sandbox,
+    }) => {
+      const screen = await open(page, sandbox, row, 200);
+      const rows = screen.locator(row.row);
+      await expect(rows).toHaveCount(200 + (row.extra ?? 0));
+      await expect(rows.last()).toHaveText(row.last(200));
+    });
+  }
+});
