@@ -5,5 +5,6 @@ export const FIXED_FAULTS: string[] = [
   'An account answer whose `Documents` held `null` emptied the account screen: such entries give no row.',
   'A thousand banners froze the app for seconds and ten thousand for minutes: the carousel keeps only the slides near the one shown.',
   'Ten thousand call records, statement rows or notifications blocked the page for over ten seconds: long lists render bit by bit.',
+  'Ten thousand tunes, plans, catalogue plans, services, questions or banks froze their screens for seconds: those lists render bit by bit too, every row still shown.',
   "A bill answer that landed after sign-out opened the signed-out subscriber's bill: it now opens nothing.",
 ];
