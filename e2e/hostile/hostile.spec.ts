@@ -140,7 +140,7 @@ async function closeTopOverlay(page: Page): Promise<boolean> {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   }
   try {
-    await expect(overlays).toHaveCount(before - 1, { timeout: 2000 });
+    await expect.poll(() => overlays.count(), { timeout: 2000 }).toBeLessThan(before);
     return true;
   } catch {
     if (isAlert) {
@@ -152,7 +152,7 @@ async function closeTopOverlay(page: Page): Promise<boolean> {
     .first()
     .click();
   try {
-    await expect(overlays).toHaveCount(before - 1, { timeout: 2000 });
+    await expect.poll(() => overlays.count(), { timeout: 2000 }).toBeLessThan(before);
     return true;
   } catch {
     return false;
