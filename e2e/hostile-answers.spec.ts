@@ -146,22 +146,33 @@ test.describe('hostile answers', () => {
 const NEARBY_SLIDES = 23;
 
 test.describe('long lists', () => {
-  test('10 000 banners: only the slides near the one shown are in the page, a dot each, and the footer answers at once', async ({ page, sandbox }) => {
+  test('10 000 banners: only the slides and dots near the one shown are in the page, and the footer answers at once', async ({ page, sandbox }) => {
     const errors = errorsOf(page);
     sandbox.override('_gfFdP', { body: { sliders: Array.from({ length: 10_000 }, (_, i) => banner(sandbox, (i % 4) + 1)) } });
     const screen = await home(page, sandbox);
     const carousel = screen.locator('app-banner-carousel swiper-container');
     await expect(carousel.locator('swiper-slide.swiper-slide-active img')).toBeVisible();
     expect(await carousel.locator('swiper-slide').count()).toBeLessThanOrEqual(NEARBY_SLIDES);
-    await expect(carousel.locator('.swiper-pagination-bullet')).toHaveCount(10_000);
-    await expect(carousel.locator('swiper-slide.swiper-slide-active button')).toHaveAccessibleName(/^Banner \d+ of 10000$/);
+    await carousel.evaluate((element) => (element as unknown as { swiper: { autoplay: { stop(): void } } }).swiper.autoplay.stop());
+    const active = carousel.locator('swiper-slide.swiper-slide-active button');
+    const dots = carousel.locator('.swiper-pagination-bullet');
+    await expect(active).toHaveAccessibleName(/^Banner \d+ of 10000$/);
+    const shown = Number((await active.getAttribute('aria-label'))!.split(' ')[1]);
+    await expect(dots).toHaveCount(5);
+    await expect(carousel.locator('.swiper-pagination-bullet-active')).toHaveAccessibleName(`Go to slide ${shown}`);
 
-    await carousel.evaluate((element) => {
-      const { swiper } = element as unknown as { swiper: { autoplay: { stop(): void }; slideTo(i: number, speed: number): void } };
-      swiper.autoplay.stop();
-      swiper.slideTo(5000, 0);
-    });
-    await expect(carousel.locator('swiper-slide.swiper-slide-active button')).toHaveAccessibleName('Banner 5001 of 10000');
+    // A dot of the moving row shows its banner, by a tap or by the keyboard.
+    const target = (await dots.last().getAttribute('aria-label'))!.replace('Go to slide ', '');
+    await dots.last().click();
+    await expect(active).toHaveAccessibleName(`Banner ${target} of 10000`);
+    await carousel.evaluate((element) => (element as unknown as { swiper: { slideTo(i: number, speed: number): void } }).swiper.slideTo(5000, 0));
+    await expect(active).toHaveAccessibleName('Banner 5001 of 10000');
+    expect(await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('aria-label')))).toEqual(
+      [4999, 5000, 5001, 5002, 5003].map((n) => `Go to slide ${n}`),
+    );
+    await dots.first().focus();
+    await page.keyboard.press('Enter');
+    await expect(active).toHaveAccessibleName('Banner 4999 of 10000');
     expect(await carousel.locator('swiper-slide').count()).toBeLessThanOrEqual(NEARBY_SLIDES);
 
     const started = Date.now();

@@ -3,7 +3,7 @@ export const FIXED_FAULTS: string[] = [
   'A banner list whose `sliders` is not a list, or holds entries that are not records, crashed the carousel (on the leased-line screen in a loop): it now counts as no banners and such entries are skipped.',
   'A notification list holding `null` left the notifications modal invisible: entries that are not records are left out.',
   'An account answer whose `Documents` held `null` emptied the account screen: such entries give no row.',
-  'A thousand banners froze the app for seconds and ten thousand for minutes: the carousel keeps only the slides near the one shown.',
+  'A thousand banners froze the app for seconds and ten thousand for minutes: the carousel keeps only the slides near the one shown, and past twelve banners only the five page dots around it (with a dot each, every change of slide restyled ten thousand dots for most of a second).',
   'Ten thousand call records, statement rows or notifications blocked the page for over ten seconds: long lists render bit by bit.',
   'Ten thousand tunes, plans, catalogue plans, services, questions or banks froze their screens for seconds: those lists render bit by bit too, every row still shown.',
   "A bill answer that landed after sign-out opened the signed-out subscriber's bill: it now opens nothing.",

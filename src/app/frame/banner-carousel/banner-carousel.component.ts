@@ -8,11 +8,12 @@ interface SwiperHost extends HTMLElement {
   initialize(): void;
   swiper?: {
     destroyed: boolean;
-    params: { pagination: { dynamicBullets?: boolean } };
+    params: { pagination: Record<string, unknown> };
     virtual: { slides: Banner[]; cache: Record<number, HTMLElement>; update(force: boolean): void };
     pagination: { destroy(): void; init(): void; render(): void; update(): void };
     update(): void;
     destroy(): void;
+    slideTo(index: number): void;
   };
 }
 
@@ -21,8 +22,47 @@ interface SwiperHost extends HTMLElement {
  * a long one keeps a window, so that a thousand banners cost what twenty do.
  */
 export const SLIDES_AROUND = 10;
-/** Beyond this many banners the page dots show as a short moving row instead of one dot each in view. */
+/** Beyond this many banners the page dots show as a short moving row instead of one dot each. */
 export const COMPACT_DOTS_ABOVE = 12;
+/** The moving row: the dot of the banner shown and this many on either side. */
+export const DOTS_AROUND = 2;
+
+/** One page dot; only numbers go into this markup. */
+function dot(index: number, className: string): string {
+  return `<button type="button" class="${className}" data-slide="${index}" aria-label="Go to slide ${index + 1}"></button>`;
+}
+
+/**
+ * The moving row of a long list around `current` (counted from 1) of `total`: a dot for every banner would
+ * make each change of slide restyle thousands of them.
+ */
+export function dotRow(current: number, total: number): string {
+  const first = Math.max(1, Math.min(current - DOTS_AROUND, total - 2 * DOTS_AROUND));
+  const last = Math.min(total, first + 2 * DOTS_AROUND);
+  let row = '';
+  for (let place = first; place <= last; place += 1) {
+    const active = place === current ? ' swiper-pagination-bullet-active' : '';
+    row += dot(place - 1, `swiper-pagination-bullet${active}`);
+  }
+  return row;
+}
+
+/** The library's settings of the page dots for a list of `count` banners. */
+function dotsFor(count: number): Record<string, unknown> {
+  return count > COMPACT_DOTS_ABOVE
+    ? { type: 'custom', clickable: false, renderCustom: (_swiper: unknown, current: number, total: number) => dotRow(current, total) }
+    : {
+        type: 'bullets',
+        clickable: true,
+        // Named here from its index: the library's own naming counts each dot's place anew.
+        renderBullet: (index: number, className: string) => dot(index, className),
+      };
+}
+
+// The dots are buttons in the library's shadow tree; the moving row keeps the spacing of the library's own row.
+const DOT_STYLES = `
+  .swiper-pagination-bullet { border: 0; padding: 0; margin: 0 var(--swiper-pagination-bullet-horizontal-gap, 4px); cursor: pointer; }
+`;
 
 /**
  * One banner at a time with page dots, no wrap-around; some screens let it advance by itself.
@@ -62,14 +102,8 @@ export class BannerCarouselComponent implements AfterViewInit, DoCheck, OnDestro
     Object.assign(host, {
       slidesPerView: 1,
       loop: false,
-      pagination: {
-        clickable: true,
-        dynamicBullets: this.shownList.length > COMPACT_DOTS_ABOVE,
-        // Named here from its index: the library's own naming counts each dot's place anew, which
-        // takes seconds for thousands of dots. Only numbers go into this markup.
-        renderBullet: (index: number, className: string) =>
-          `<span class="${className}" role="button" tabindex="0" aria-label="Go to slide ${index + 1}"></span>`,
-      },
+      pagination: dotsFor(this.shownList.length),
+      injectStyles: [DOT_STYLES],
       autoplay: this.autoplay ? { delay: 3000, disableOnInteraction: false } : false,
       observeParents: true,
       // The library would name each slide by its place among those in the page, wrong for a long list;
@@ -85,6 +119,17 @@ export class BannerCarouselComponent implements AfterViewInit, DoCheck, OnDestro
         renderSlide: (banner: Banner, index: number) => this.slide(banner, index),
       },
     });
+    // The moving row's dots: the library handles only the taps on a dot for each banner.
+    host.addEventListener('click', (event) => {
+      const swiper = host.swiper;
+      if (swiper?.params.pagination['type'] !== 'custom') {
+        return;
+      }
+      const pressed = event.composedPath().find((node) => node instanceof HTMLElement && node.dataset['slide'] !== undefined);
+      if (pressed instanceof HTMLElement) {
+        swiper.slideTo(Number(pressed.dataset['slide']));
+      }
+    });
     host.initialize();
   }
 
@@ -98,10 +143,11 @@ export class BannerCarouselComponent implements AfterViewInit, DoCheck, OnDestro
     this.shownList = list;
     swiper.virtual.slides = list;
     swiper.virtual.cache = {};
-    const compact = list.length > COMPACT_DOTS_ABOVE;
-    if (swiper.params.pagination.dynamicBullets !== compact) {
-      swiper.params.pagination.dynamicBullets = compact;
+    const dots = dotsFor(list.length);
+    if (swiper.params.pagination['type'] !== dots['type']) {
+      // Taken down with the settings it was set up with, set up again with the new ones.
       swiper.pagination.destroy();
+      Object.assign(swiper.params.pagination, dots);
       swiper.pagination.init();
     }
     swiper.virtual.update(true);
