@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/sandbox.mjs';
 import { POSTPAID, PREPAID, expect, openAs, test } from './fixtures';
+import { readByScrolling, rowReading, scrollToEnd } from './list-helpers';
 
 const tune = (i: number) => ({
   tuneid: 10_000 + i,
@@ -49,10 +50,10 @@ interface LongList {
   body: (count: number) => unknown;
   /** The element of one row (or option) of the list. */
   row: string;
-  /** Rows the screen shows besides the list's own. */
-  extra?: number;
-  /** The text of the last row of a list of `count`. */
-  last: (count: number) => string | RegExp;
+  /** The texts of the rows (or options) of a list of `count`, in order, those the screen adds included. */
+  texts: (count: number) => string[];
+  /** A platform select: its options all stand in the page, but none is laid out until it opens. */
+  native?: boolean;
   /** What sends the request once the screen is shown, where entering does not. */
   send?: (screen: Locator) => Promise<void>;
 }
@@ -65,7 +66,7 @@ const SCREENS: LongList[] = [
     selector: 'app-top-ten-tunes',
     body: (n) => ({ tunes: list(n, tune) }),
     row: '.tune-title',
-    last: (n) => `${n}. Tune ${n - 1}`,
+    texts: (n) => list(n, (i) => `${i + 1}. Tune ${i}`),
   },
   {
     screen: 'latest tunes',
@@ -74,7 +75,7 @@ const SCREENS: LongList[] = [
     selector: 'app-latest-tunes',
     body: (n) => ({ tunes: list(n, tune) }),
     row: '.tune-title',
-    last: (n) => `${n}. Tune ${n - 1}`,
+    texts: (n) => list(n, (i) => `${i + 1}. Tune ${i}`),
   },
   {
     screen: 'tune search',
@@ -83,7 +84,7 @@ const SCREENS: LongList[] = [
     selector: 'app-search-tunes',
     body: (n) => ({ tunes: list(n, tune) }),
     row: '.tune-title',
-    last: (n) => `${n}. Tune ${n - 1}`,
+    texts: (n) => list(n, (i) => `${i + 1}. Tune ${i}`),
     send: searchBells,
   },
   {
@@ -93,7 +94,7 @@ const SCREENS: LongList[] = [
     selector: 'app-my-tunes',
     body: (n) => ({ tunes: list(n, ownTune) }),
     row: '.own-tune .card-title',
-    last: (n) => `Own tune ${n - 1}`,
+    texts: (n) => list(n, (i) => `Own tune ${i}`),
   },
   {
     screen: 'data plans',
@@ -107,7 +108,7 @@ const SCREENS: LongList[] = [
       sharingDetails: [],
     }),
     row: '.plan-card .card-title',
-    last: (n) => `Plan ${n - 1}`,
+    texts: (n) => list(n, (i) => `Plan ${i}`),
   },
   {
     screen: 'shared data',
@@ -119,8 +120,11 @@ const SCREENS: LongList[] = [
       sharedDetails: list(n, (i) => ({ offering: `Shared ${i}` })),
       sharingDetails: list(n, (i) => ({ offering: `Sharing ${i}` })),
     }),
-    row: '.shared-to-card .card-title',
-    last: (n) => `Sharing ${n - 1} - Shared To Details`,
+    row: '.shared-by-card .card-title, .shared-to-card .card-title',
+    texts: (n) => [
+      ...list(n, (i) => `Shared ${i} - Shared By Details`),
+      ...list(n, (i) => `Sharing ${i} - Shared To Details`),
+    ],
   },
   {
     screen: 'plan catalogue, many categories',
@@ -131,7 +135,7 @@ const SCREENS: LongList[] = [
       dataPlans: list(n, (i) => ({ Category: `Category ${i}`, Plans: [offer(i)] })),
     }),
     row: '.plan-name',
-    last: (n) => `Offer ${n - 1}\u00a0(1 GB)`,
+    texts: (n) => list(n, (i) => `Offer ${i} (1 GB)`),
   },
   {
     screen: 'plan catalogue, one long category',
@@ -140,7 +144,7 @@ const SCREENS: LongList[] = [
     selector: 'app-buy-data-plans',
     body: (n) => ({ dataPlans: [{ Category: 'All', Plans: list(n, offer) }] }),
     row: '.plan-name',
-    last: (n) => `Offer ${n - 1}\u00a0(1 GB)`,
+    texts: (n) => list(n, (i) => `Offer ${i} (1 GB)`),
   },
   {
     screen: 'services',
@@ -149,8 +153,7 @@ const SCREENS: LongList[] = [
     selector: 'app-manage-services',
     body: (n) => ({ active: list(n, (i) => `On ${i}`), inActive: list(n, (i) => `Off ${i}`) }),
     row: '.service-row',
-    extra: 200,
-    last: (n) => `Off ${n - 1}`,
+    texts: (n) => [...list(n, (i) => `On ${i}`), ...list(n, (i) => `Off ${i}`)],
   },
   {
     screen: 'questions',
@@ -159,7 +162,7 @@ const SCREENS: LongList[] = [
     selector: 'app-faq-prepaid',
     body: (n) => ({ status: 'success', result: list(n, question) }),
     row: '.faq-question-text',
-    last: (n) => `Question ${n - 1}`,
+    texts: (n) => list(n, (i) => `Question ${i}`),
   },
   {
     screen: 'bank choice',
@@ -167,9 +170,9 @@ const SCREENS: LongList[] = [
     url: '/recharge-bank-others',
     selector: 'app-recharge-bank-others',
     body: (n) => ({ txnId: 'RB1', bankArray: list(n, bank) }),
-    row: 'ion-select-option',
-    extra: 1,
-    last: (n) => `Bank ${n - 1}`,
+    row: 'select.bank-select option',
+    texts: (n) => ['SELECT BANK', ...list(n, (i) => `Bank ${i}`)],
+    native: true,
     send: bankLevelOne,
   },
 ];
@@ -212,15 +215,29 @@ async function open(
   return screen;
 }
 
+/** Two screenfuls of the shortest rows, with the few kept beyond each end. */
+const MOST_ROWS_IN_PAGE = 40;
+
 test.describe('a long list stays usable', () => {
   for (const row of SCREENS) {
-    test(`${row.screen}: with 10 000 rows the first show at once, no task holds the page a second and the footer answers within one`, async ({
+    test(`${row.screen}: with 10 000 rows the first show at once, the last is reached, the page holds a few screenfuls and the footer answers within a second`, async ({
       page,
       sandbox,
     }) => {
       const longestTask = await watchLongTasks(page);
       const screen = await open(page, sandbox, row, 10_000, longestTask);
-      await expect(screen.locator(row.row).first()).toBeAttached();
+      const rows = screen.locator(row.row);
+      const texts = row.texts(10_000);
+      await expect(rows.first()).toBeAttached();
+      if (row.native) {
+        await expect(rows).toHaveCount(texts.length);
+        await expect(rows.last()).toHaveText(texts[texts.length - 1]);
+      } else {
+        await expect(rows.first()).toHaveText(texts[0]);
+        expect(await rows.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
+        await scrollToEnd(screen, rowReading(rows, texts[texts.length - 1]));
+        expect(await rows.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
+      }
 
       const started = Date.now();
       await screen.locator('.footer-cell', { hasText: 'Home' }).click();
@@ -229,14 +246,16 @@ test.describe('a long list stays usable', () => {
       expect(await longestTask()).toBeLessThan(1000);
     });
 
-    test(`${row.screen}: a list longer than the first rows still shows every row, in order`, async ({
+    test(`${row.screen}: a list longer than a few screens still reaches every row, in order`, async ({
       page,
       sandbox,
     }) => {
       const screen = await open(page, sandbox, row, 200);
-      const rows = screen.locator(row.row);
-      await expect(rows).toHaveCount(200 + (row.extra ?? 0));
-      await expect(rows.last()).toHaveText(row.last(200));
+      await expect(screen.locator(row.row).first()).toBeAttached();
+      const texts = row.native
+        ? await screen.locator(row.row).allTextContents()
+        : (await readByScrolling(screen, row.row)).texts;
+      expect(texts.map((text) => text.trim())).toEqual(row.texts(200));
     });
   }
 });

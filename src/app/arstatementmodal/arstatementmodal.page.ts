@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
-import { IncrementalList } from '../frame/incremental-list';
 import { ModalScreen } from '../frame/screen';
+import { VirtualList } from '../frame/virtual-list';
 import { StatementEntry, statementRows } from './statement-rows';
 
 @Component({
@@ -11,8 +11,8 @@ import { StatementEntry, statementRows } from './statement-rows';
   styleUrl: './arstatementmodal.page.scss',
 })
 export class ArStatementModalPage extends ModalScreen {
-  /** A long statement comes in bit by bit. */
-  readonly rows = new IncrementalList<StatementEntry>();
+  /** Only the entries near the visible part of a long statement exist. */
+  readonly rows = new VirtualList<StatementEntry>(40);
 
   /** The statement entries handed over by the usage screen; nothing cuts, sorts or totals them. */
   @Input() set statement(value: unknown) {

@@ -4,9 +4,9 @@ import { readAnswer, recordsOf } from '../core/answer';
 import { logFailure } from '../core/api.service';
 import { PlansApi } from '../core/plans-api';
 import { DataPlanSubscribeModalPage } from '../data-plan-subscribe-modal/data-plan-subscribe-modal.page';
-import { IncrementalList } from '../frame/incremental-list';
 import { ModalOpenerService } from '../frame/modal-opener.service';
 import { Screen } from '../frame/screen';
+import { VirtualList } from '../frame/virtual-list';
 
 export interface CataloguePlan {
   Id?: unknown;
@@ -18,8 +18,8 @@ export interface CataloguePlan {
 export interface PlanCategory {
   Category?: unknown;
   Plans: CataloguePlan[];
-  /** The rows of `Plans` shown so far. */
-  rows: IncrementalList<CataloguePlan>;
+  /** The rows of `Plans` near the visible part of the screen. */
+  rows: VirtualList<CataloguePlan>;
 }
 
 @Component({
@@ -34,8 +34,8 @@ export class BuyDataPlansPage extends Screen {
 
   /** The last successful answer's categories; new objects per answer, so every row and toggle is built anew. */
   plans?: PlanCategory[];
-  /** The cards of `plans` shown so far: long lists, of categories or of their plans, come in bit by bit. */
-  readonly categoryList = new IncrementalList<PlanCategory>();
+  /** The cards of `plans` near the visible part: long lists, of categories or of their plans, show in part. */
+  readonly categoryList = new VirtualList<PlanCategory>(120);
 
   ionViewWillEnter(): void {
     this.runChecks();
@@ -50,7 +50,7 @@ export class BuyDataPlansPage extends Screen {
         ? recordsOf(dataPlans).map((category) => ({
             Category: category['Category'],
             Plans: recordsOf<CataloguePlan>(category['Plans']),
-            rows: new IncrementalList<CataloguePlan>(),
+            rows: new VirtualList<CataloguePlan>(56),
           }))
         : undefined;
       this.categoryList.set(this.plans ?? [], (category) => {

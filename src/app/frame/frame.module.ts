@@ -10,16 +10,18 @@ import { LoadingRowComponent } from './loading-row.component';
 import { MessageCardComponent } from './message-card.component';
 import { TabRowComponent } from './tab-row.component';
 import { TapTargetDirective } from './tap-target.directive';
+import { VirtualListDirective, VirtualRowDirective } from './virtual-list';
 
 // The pieces that the sign-in screen and its modals use stand alone, so that they load without the rest.
 const STANDALONE_PIECES = [HeaderBarComponent, LoadingRowComponent, MessageCardComponent];
 const PIECES = [FooterBarComponent, TabRowComponent, DetailRowComponent];
+const DIRECTIVES = [TapTargetDirective, VirtualListDirective, VirtualRowDirective];
 
 /** The pieces of the screen frame, with the toolkit's common components. */
 @NgModule({
   declarations: PIECES,
-  imports: [IonicComponentsModule, TapTargetDirective, ...STANDALONE_PIECES],
-  exports: [...PIECES, ...STANDALONE_PIECES, IonicComponentsModule, TapTargetDirective],
+  imports: [IonicComponentsModule, ...DIRECTIVES, ...STANDALONE_PIECES],
+  exports: [...PIECES, ...STANDALONE_PIECES, IonicComponentsModule, ...DIRECTIVES],
 })
 export class FrameModule {
   constructor() {

@@ -18,23 +18,35 @@ import type { RecordScreen } from './record-screen';
         <h2 class="record-card-title">{{ screen.cardTitle }}</h2>
         @if (screen.complete && screen.rows; as rows) {
           @if (rows.length > 0) {
-            <ion-grid class="record-table" role="table" [attr.aria-label]="screen.cardTitle">
-              <ion-row class="record-head" role="row">
+            <ion-grid
+              class="record-table"
+              role="table"
+              [attr.aria-label]="screen.cardTitle"
+              [attr.aria-rowcount]="rows.length + 1"
+            >
+              <ion-row class="record-head" role="row" aria-rowindex="1">
                 @for (header of screen.headers; track $index) {
                   <ion-col [size]="widths[$index]" role="columnheader">{{ header }}</ion-col>
                 }
               </ion-row>
-              @for (row of screen.rowList.shown; track $index) {
-                <ion-row class="record-row" role="row">
-                  @for (cell of row; track $index) {
-                    <ion-col [size]="widths[$index]" role="cell">
-                      @for (line of cell; track $index) {
-                        <div class="record-line">{{ line }}</div>
-                      }
-                    </ion-col>
-                  }
-                </ion-row>
-              }
+              <div class="record-body" role="rowgroup" [appVirtualList]="screen.rowList">
+                @for (shown of screen.rowList.shown; track shown) {
+                  <ion-row
+                    class="record-row"
+                    role="row"
+                    [appVirtualRow]="shown.index"
+                    [attr.aria-rowindex]="shown.index + 2"
+                  >
+                    @for (cell of shown.row; track $index) {
+                      <ion-col [size]="widths[$index]" role="cell">
+                        @for (line of cell; track $index) {
+                          <div class="record-line">{{ line }}</div>
+                        }
+                      </ion-col>
+                    }
+                  </ion-row>
+                }
+              </div>
             </ion-grid>
           } @else {
             <h5 class="record-empty">{{ screen.emptyText }}</h5>
@@ -63,9 +75,6 @@ import type { RecordScreen } from './record-screen';
     }
     .record-row {
       border-bottom: 1px solid #eef1f6;
-      /* Rows out of view are not laid out or painted until scrolled to. */
-      content-visibility: auto;
-      contain-intrinsic-size: auto 48px;
     }
     .record-row ion-col,
     .record-head ion-col {

@@ -5,8 +5,8 @@ import { logFailure } from '../core/api.service';
 import { log } from '../core/log';
 import { BillType, RecordsApi } from '../core/records-api';
 import { fromTenThousandths, plainNumber } from '../core/money';
-import { IncrementalList } from './incremental-list';
 import { Screen } from './screen';
+import { VirtualList } from './virtual-list';
 
 /** One record object of a record list, read field by field. */
 export type RecordFields = Record<string, unknown>;
@@ -31,8 +31,8 @@ export abstract class RecordScreen extends Screen {
   cdr: unknown = [];
   /** The table cells of `cdr` when it is a list, else null. */
   rows: RecordCell[][] | null = [];
-  /** The rows of `rows` shown so far: a long list comes in bit by bit. */
-  readonly rowList = new IncrementalList<RecordCell[]>();
+  /** The rows of `rows` near the visible part of the table. */
+  readonly rowList = new VirtualList<RecordCell[]>(56);
 
   ionViewWillEnter(): void {
     this.runChecks();

@@ -10,9 +10,9 @@ import {
   type ServiceAction,
 } from '../core/plans-api';
 import { ManageServiceModalPage } from '../manage-service-modal/manage-service-modal.page';
-import { IncrementalList } from '../frame/incremental-list';
 import { ModalOpenerService } from '../frame/modal-opener.service';
 import { Screen } from '../frame/screen';
+import { VirtualList } from '../frame/virtual-list';
 import { AppReload } from '../platform/app-reload';
 
 @Component({
@@ -30,9 +30,9 @@ export class ManageServicesPage extends Screen {
 
   active?: string[];
   inActive?: string[];
-  /** The rows of both lists shown so far: long lists come in bit by bit. */
-  readonly activeRows = new IncrementalList<string>();
-  readonly inActiveRows = new IncrementalList<string>();
+  /** The rows of both lists near the visible part of the screen. */
+  readonly activeRows = new VirtualList<string>(57);
+  readonly inActiveRows = new VirtualList<string>(57);
   action?: ServiceAction;
   productName?: string;
   error = false;

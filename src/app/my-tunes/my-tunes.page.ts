@@ -3,9 +3,9 @@ import { Component, inject } from '@angular/core';
 import { readAnswer, recordsOf } from '../core/answer';
 import { logFailure } from '../core/api.service';
 import { TunesApi, type OwnedTuneRecord } from '../core/tunes-api';
-import { IncrementalList } from '../frame/incremental-list';
 import { ModalOpenerService } from '../frame/modal-opener.service';
 import { Screen } from '../frame/screen';
+import { VirtualList } from '../frame/virtual-list';
 import { RemoveTuneModalPage } from '../remove-tune-modal/remove-tune-modal.page';
 
 /** Only the exact text "Y" marks the default tune. */
@@ -25,8 +25,8 @@ export class MyTunesPage extends Screen {
 
   /** The last list that arrived; entries and the removal reload keep it in view until the next one. */
   tunes?: OwnedTuneRecord[];
-  /** The cards of `tunes` shown so far: a long list comes in bit by bit. */
-  readonly cards = new IncrementalList<OwnedTuneRecord>();
+  /** The cards of `tunes` near the visible part of the screen. */
+  readonly cards = new VirtualList<OwnedTuneRecord>(250);
 
   readonly isDefaultTune = isDefaultTune;
 

@@ -5,10 +5,10 @@ import { failureMessageOrTechnicalError, logFailure } from '../core/api.service'
 import { PLAN_BANNERS, PlansApi } from '../core/plans-api';
 import { simpleMarkup } from '../core/simple-markup';
 import { ExtendValidityModalPage } from '../extend-validity-modal/extend-validity-modal.page';
-import { IncrementalList } from '../frame/incremental-list';
 import { ModalOpenerService } from '../frame/modal-opener.service';
 import { NoticeService } from '../frame/notice.service';
 import { Screen } from '../frame/screen';
+import { VirtualList } from '../frame/virtual-list';
 import { TransferDataBalanceModalPage } from '../transfer-data-balance-modal/transfer-data-balance-modal.page';
 import { PlanButtons, planButtons } from './plan-buttons';
 
@@ -66,10 +66,10 @@ export class MyPackagesPage extends Screen {
   returnData?: PlanAnswer;
   selectedPlanId: unknown;
   selectedPlanName: unknown;
-  /** The cards shown so far: long lists come in bit by bit. */
-  readonly planCardList = new IncrementalList<PlanCard>();
-  readonly sharedList = new IncrementalList<ShareRecord>();
-  readonly sharingList = new IncrementalList<ShareRecord>();
+  /** The cards near the visible part of the screen. */
+  readonly planCardList = new VirtualList<PlanCard>(230);
+  readonly sharedList = new VirtualList<ShareRecord>(200);
+  readonly sharingList = new VirtualList<ShareRecord>(200);
 
   ionViewWillEnter(): void {
     this.runChecks();

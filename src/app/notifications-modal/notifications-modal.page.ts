@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 
 import { recordsOf, textOf } from '../core/answer';
 import { log } from '../core/log';
-import { IncrementalList } from '../frame/incremental-list';
 import { ModalScreen } from '../frame/screen';
+import { VirtualList } from '../frame/virtual-list';
 import { GoKind, NotificationRecord, goKind, namesModalRoute } from './notification-rules';
 
 @Component({
@@ -18,8 +18,8 @@ export class NotificationsModalPage extends ModalScreen implements OnInit {
 
   /** Handed over by the home screen; shown nowhere. */
   @Input() notificationsCount: unknown = 0;
-  /** The records of the list handed over, entries that are not records left out; a long list comes in bit by bit. */
-  readonly rows = new IncrementalList<NotificationRecord>();
+  /** The records of the list handed over, entries that are not records left out; only those near the visible part exist. */
+  readonly rows = new VirtualList<NotificationRecord>(56);
 
   @Input() set notifications(list: unknown) {
     this.rows.set(recordsOf<NotificationRecord>(list));

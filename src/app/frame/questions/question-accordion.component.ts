@@ -6,7 +6,7 @@ import { chevronDownOutline } from 'ionicons/icons';
 import { isRecord, textOf } from '../../core/answer';
 import { answerMarkup } from '../../core/answer-markup';
 import { LinkService } from '../../core/link.service';
-import { IncrementalList } from '../incremental-list';
+import { VirtualList, VirtualListDirective, VirtualRowDirective } from '../virtual-list';
 
 /** One element of a questions answer's `result`. */
 export interface QuestionEntry {
@@ -29,30 +29,33 @@ interface ShownEntry {
  */
 @Component({
   selector: 'app-question-accordion',
-  imports: [IonIcon],
+  imports: [IonIcon, VirtualListDirective, VirtualRowDirective],
   template: `
-    @for (entry of rows.shown; track $index) {
-      <div class="faq-entry" [class.faq-open]="entry.key === openId">
-        <button
-          type="button"
-          class="faq-question"
-          [attr.aria-expanded]="entry.key === openId"
-          (click)="toggle(entry.key)"
-        >
-          <span class="faq-question-text" [innerHTML]="entry.question"></span>
-          <ion-icon class="faq-chevron" name="chevron-down-outline" aria-hidden="true"></ion-icon>
-        </button>
-        @if (entry.key === openId) {
-          <div class="faq-answer" [innerHTML]="entry.answer"></div>
-        }
-      </div>
-    }
+    <div [appVirtualList]="rows">
+      @for (shown of rows.shown; track shown) {
+        @let entry = shown.row;
+        <div class="faq-entry" [class.faq-open]="entry.key === openId" [appVirtualRow]="shown.index">
+          <button
+            type="button"
+            class="faq-question"
+            [attr.aria-expanded]="entry.key === openId"
+            (click)="toggle(entry.key)"
+          >
+            <span class="faq-question-text" [innerHTML]="entry.question"></span>
+            <ion-icon class="faq-chevron" name="chevron-down-outline" aria-hidden="true"></ion-icon>
+          </button>
+          @if (entry.key === openId) {
+            <div class="faq-answer" [innerHTML]="entry.answer"></div>
+          }
+        </div>
+      }
+    </div>
   `,
   styles: `
     :host {
       display: block;
     }
-    .faq-entry + .faq-entry {
+    .faq-entry:not([data-index='0']) {
       border-top: 1px solid #d0d7e2;
     }
     .faq-question {
@@ -89,8 +92,8 @@ interface ShownEntry {
 })
 export class QuestionAccordionComponent {
   private readonly links = inject(LinkService);
-  /** A long list comes in bit by bit, each entry's markup read only when it comes to be shown. */
-  readonly rows = new IncrementalList<ShownEntry>();
+  /** Only the entries near the visible part exist, each entry's markup read when it first comes to be shown. */
+  readonly rows = new VirtualList<ShownEntry>(48);
   openId: string | null = null;
 
   constructor() {

@@ -1,36 +1,39 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { TuneRecord } from '../../core/tunes-api';
-import { IncrementalList } from '../incremental-list';
+import { VirtualList } from '../virtual-list';
 
 /** The numbered rows of a tune list, each with its play and cart buttons; names show as text. */
 @Component({
   selector: 'app-tune-rows',
   standalone: false,
   template: `
-    @for (tune of rows.shown; track $index) {
-      <ion-row class="tune-row ion-align-items-center ion-nowrap">
-        <ion-col class="tune-title">{{ $index + 1 }}. {{ tune.tuneName }}</ion-col>
-        <ion-col size="auto" class="tune-actions">
-          <ion-button
-            fill="clear"
-            class="play-button"
-            [attr.aria-label]="'Play ' + (tune.tuneName ?? '')"
-            (click)="play.emit(tune)"
-          >
-            <ion-icon slot="icon-only" name="play-circle-outline" aria-hidden="true"></ion-icon>
-          </ion-button>
-          <ion-button
-            fill="clear"
-            class="buy-button"
-            [attr.aria-label]="'Buy ' + (tune.tuneName ?? '')"
-            (click)="buy.emit(tune)"
-          >
-            <ion-icon slot="icon-only" name="cart-outline" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-col>
-      </ion-row>
-    }
+    <div [appVirtualList]="rows">
+      @for (shown of rows.shown; track shown) {
+        @let tune = shown.row;
+        <ion-row class="tune-row ion-align-items-center ion-nowrap" [appVirtualRow]="shown.index">
+          <ion-col class="tune-title">{{ shown.index + 1 }}. {{ tune.tuneName }}</ion-col>
+          <ion-col size="auto" class="tune-actions">
+            <ion-button
+              fill="clear"
+              class="play-button"
+              [attr.aria-label]="'Play ' + (tune.tuneName ?? '')"
+              (click)="play.emit(tune)"
+            >
+              <ion-icon slot="icon-only" name="play-circle-outline" aria-hidden="true"></ion-icon>
+            </ion-button>
+            <ion-button
+              fill="clear"
+              class="buy-button"
+              [attr.aria-label]="'Buy ' + (tune.tuneName ?? '')"
+              (click)="buy.emit(tune)"
+            >
+              <ion-icon slot="icon-only" name="cart-outline" aria-hidden="true"></ion-icon>
+            </ion-button>
+          </ion-col>
+        </ion-row>
+      }
+    </div>
   `,
   styles: `
     :host {
@@ -55,8 +58,8 @@ import { IncrementalList } from '../incremental-list';
   `,
 })
 export class TuneRowsComponent {
-  /** A long list comes in bit by bit. */
-  readonly rows = new IncrementalList<TuneRecord>();
+  /** Only the rows near the visible part of the list exist. */
+  readonly rows = new VirtualList<TuneRecord>(49);
 
   @Input() set tunes(list: TuneRecord[]) {
     this.rows.set(list);

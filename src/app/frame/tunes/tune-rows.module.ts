@@ -5,6 +5,7 @@ import { cartOutline, playCircleOutline } from 'ionicons/icons';
 import { ZarviTuneBuyModalPageModule } from '../../zarvi-tune-buy-modal/zarvi-tune-buy-modal.module';
 import { ZarviTuneDetailModalPageModule } from '../../zarvi-tune-detail-modal/zarvi-tune-detail-modal.module';
 import { IonicComponentsModule } from '../ionic-components.module';
+import { VirtualListDirective, VirtualRowDirective } from '../virtual-list';
 import { TuneRowsComponent } from './tune-rows.component';
 
 /**
@@ -13,7 +14,13 @@ import { TuneRowsComponent } from './tune-rows.component';
  */
 @NgModule({
   declarations: [TuneRowsComponent],
-  imports: [IonicComponentsModule, ZarviTuneDetailModalPageModule, ZarviTuneBuyModalPageModule],
+  imports: [
+    IonicComponentsModule,
+    VirtualListDirective,
+    VirtualRowDirective,
+    ZarviTuneDetailModalPageModule,
+    ZarviTuneBuyModalPageModule,
+  ],
   exports: [TuneRowsComponent],
 })
 export class TuneRowsModule {
