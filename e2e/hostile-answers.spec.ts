@@ -13,6 +13,7 @@ import {
   rowTexts,
   test,
 } from './fixtures';
+import { readByScrolling } from './list-helpers';
 
 /** Page errors and console errors, where a template that throws shows up. */
 function errorsOf(page: Page) {
@@ -203,11 +204,13 @@ test.describe('long lists', () => {
     expect(Date.now() - started).toBeLessThan(1000);
   });
 
-  test('a list longer than the first rows still shows every row, in order', async ({ page, sandbox }) => {
+  test('a list longer than a few screens still reaches every row by scrolling, in order', async ({ page, sandbox }) => {
     sandbox.override('_gCcdR', { body: records(400) });
     const calls = await openAs(page, sandbox, POSTPAID, '/call-cdr', 'app-call-cdr');
-    await expect(calls.locator('.record-row')).toHaveCount(400);
-    await expect(calls.locator('.record-row').last().locator('.record-line').nth(1)).toHaveText('399');
+    await expect(calls.locator('.record-row').first()).toBeVisible();
+    const { texts, mostInPage } = await readByScrolling(calls, '.record-row ion-col:first-child .record-line:nth-child(2)');
+    expect(texts).toEqual(Array.from({ length: 400 }, (_, i) => String(i)));
+    expect(mostInPage).toBeLessThanOrEqual(40);
   });
 });
 

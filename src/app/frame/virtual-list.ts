@@ -79,9 +79,19 @@ export class VirtualList<T> {
 }
 
 /** A row's height with its vertical margins: rows stack in a column, where margins do not collapse. */
-function outerHeight(element: HTMLElement): number {
+function outerHeight(element: HTMLElement, entry: ResizeObserverEntry): number {
   const style = getComputedStyle(element);
-  return element.getBoundingClientRect().height + parseFloat(style.marginTop || '0') + parseFloat(style.marginBottom || '0');
+  const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+  return height + parseFloat(style.marginTop || '0') + parseFloat(style.marginBottom || '0');
+}
+
+/**
+ * Whether the toolkit's components in a row have drawn themselves: until then a row shows none of its content
+ * and its height says nothing of the row.
+ */
+function drawn(row: HTMLElement): boolean {
+  const parts = [row, ...row.querySelectorAll<HTMLElement>('*')];
+  return parts.every((part) => !part.tagName.startsWith('ION-') || part.classList.contains('hydrated'));
 }
 
 /**
@@ -102,8 +112,12 @@ export class VirtualListDirective<T> implements OnInit, OnDestroy {
   private options?: VirtualizerOptions<HTMLElement, HTMLElement>;
   private scroller?: HTMLElement;
   private readonly rows = new Set<HTMLElement>();
-  private unmeasured = new Set<HTMLElement>();
-  private measureQueued = false;
+  /** Each row's last size; a resize observer reports it after the page's layout, so measuring costs no layout. */
+  private readonly sizes = new Map<HTMLElement, number>();
+  private readonly observer = this.zone.runOutsideAngular(
+    () => new ResizeObserver((entries) => this.resized(entries)),
+  );
+  private renderQueued = false;
   private shownKey = '';
   private stopped = false;
   private cleanup?: () => void;
@@ -125,18 +139,20 @@ export class VirtualListDirective<T> implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.stopped = true;
     this.list.detach(this);
+    this.observer.disconnect();
     this.cleanup?.();
   }
 
   /** A row element came into the page. */
   addRow(element: HTMLElement): void {
     this.rows.add(element);
-    this.queueMeasure(element);
+    this.observer.observe(element);
   }
 
   removeRow(element: HTMLElement): void {
     this.rows.delete(element);
-    this.unmeasured.delete(element);
+    this.sizes.delete(element);
+    this.observer.unobserve(element);
   }
 
   listChanged(): void {
@@ -147,10 +163,8 @@ export class VirtualListDirective<T> implements OnInit, OnDestroy {
     this.options = { ...this.options, count: this.list.length };
     virtualizer.setOptions(this.options);
     virtualizer._willUpdate();
-    // The rows in place now stand for other items: measure them again under the new list's keys.
-    this.rows.forEach((row) => this.queueMeasure(row));
     this.shownKey = '';
-    queueMicrotask(() => this.render());
+    this.queueRender();
   }
 
   private start(scroller: HTMLElement): void {
@@ -170,8 +184,7 @@ export class VirtualListDirective<T> implements OnInit, OnDestroy {
           report(offset, scrolling);
         }),
       scrollToFn: elementScroll,
-      measureElement: outerHeight,
-      onChange: () => this.render(),
+      onChange: () => this.queueRender(),
     };
     const virtualizer = new Virtualizer<HTMLElement, HTMLElement>(this.options);
     this.virtualizer = virtualizer;
@@ -181,7 +194,7 @@ export class VirtualListDirective<T> implements OnInit, OnDestroy {
       unmount();
       this.virtualizer = undefined;
     };
-    this.rows.forEach((row) => this.queueMeasure(row));
+    this.sizes.forEach((size, row) => this.resizeRow(row, size));
     this.render();
   }
 
@@ -205,6 +218,21 @@ export class VirtualListDirective<T> implements OnInit, OnDestroy {
     }
   }
 
+  /**
+   * Rows measured one after the other each change the list's room: writing it once after them all keeps the
+   * page from being laid out again between two measurements.
+   */
+  private queueRender(): void {
+    if (this.renderQueued) {
+      return;
+    }
+    this.renderQueued = true;
+    queueMicrotask(() => {
+      this.renderQueued = false;
+      this.render();
+    });
+  }
+
   private render(): void {
     const virtualizer = this.virtualizer;
     if (!virtualizer || this.stopped) {
@@ -226,23 +254,22 @@ export class VirtualListDirective<T> implements OnInit, OnDestroy {
     }
   }
 
-  /** Rows are measured together once the template has built them, so the page is laid out once for all. */
-  private queueMeasure(element: HTMLElement): void {
-    this.unmeasured.add(element);
-    if (this.measureQueued) {
-      return;
-    }
-    this.measureQueued = true;
-    queueMicrotask(() => {
-      this.measureQueued = false;
-      const virtualizer = this.virtualizer;
-      if (!virtualizer) {
-        return;
+  private resized(entries: ResizeObserverEntry[]): void {
+    for (const entry of entries) {
+      const row = entry.target as HTMLElement;
+      if (this.rows.has(row) && drawn(row)) {
+        const size = outerHeight(row, entry);
+        this.sizes.set(row, size);
+        this.resizeRow(row, size);
       }
-      const rows = [...this.unmeasured];
-      this.unmeasured = new Set();
-      rows.forEach((row) => row.isConnected && virtualizer.measureElement(row));
-    });
+    }
+  }
+
+  private resizeRow(row: HTMLElement, size: number): void {
+    const index = Number(row.getAttribute('data-index'));
+    if (this.virtualizer && Number.isInteger(index) && index < this.list.length) {
+      this.virtualizer.resizeItem(index, size);
+    }
   }
 }
 
