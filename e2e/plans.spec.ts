@@ -568,6 +568,48 @@ test.describe('data sharing', () => {
     expect(logs.join('\n')).not.toContain(sandbox.requests('_3xTvA2')[1].fields[1][1]);
   });
 
+  test('the amount takes digits only, up to 10, and goes as typed, leading zeros included', async ({ page, sandbox }) => {
+    const { modal } = await openSharing(page);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const amount = modal.getByRole('textbox', { name: 'Data to transfer in MB' });
+    const paste = async (text: string) => {
+      await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+      await page.keyboard.press('ControlOrMeta+V');
+    };
+    await amount.click();
+    // Each edit, then the field's text: a letter changes nothing, not even where the caret stands.
+    const edits: [string, () => Promise<unknown>, string][] = [
+      ['typed with letters', () => page.keyboard.type('1a2'), '12'],
+      ['a letter at the start, then a digit', () => page.keyboard.press('Home').then(() => page.keyboard.type('x0')), '012'],
+      ['a paste of letters', () => paste('MB'), '012'],
+      ['a paste keeps its digits', () => page.keyboard.press('End').then(() => paste('3 4-5 MB')), '012345'],
+      ['the limit counts digits, not the pasted text', () => paste('a6b7c8d9e0f1'), '0123456789'],
+      ['a full field takes no more', () => page.keyboard.type('1'), '0123456789'],
+      ['a paste over the whole text', () => page.keyboard.press('ControlOrMeta+A').then(() => paste('a5b5')), '55'],
+      // As autofill or a keyboard's composition puts a value in: no keystroke to refuse, the form still gets digits.
+      [
+        'a value put in without a keystroke',
+        () =>
+          amount.evaluate((input: HTMLInputElement) => {
+            input.value = '0a0b100';
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+          }),
+        '00100',
+      ],
+    ];
+    for (const [name, edit, shown] of edits) {
+      await edit();
+      await expect(amount, name).toHaveValue(shown);
+    }
+
+    await modal.getByRole('textbox', { name: 'Beneficiary Mobile No.' }).fill('77600006');
+    await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
+    await modal.getByRole('textbox', { name: 'Enter OTP' }).fill(sandbox.otp(PREPAID.mobile)!);
+    await modal.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(modal.locator('.success-message-general')).toHaveText('100 MB of Data 5GB has been shared with 77600006.');
+    expect(sandbox.requests('_3xTvA2')[0].fields).toContainEqual(['amount', '00100']);
+  });
+
   test("a refusal shows the server's message; a JSON refusal without one shows the technical error", async ({
     page,
     sandbox,

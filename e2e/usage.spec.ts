@@ -11,8 +11,9 @@ async function openUsage(page: Page, subscriber: SampleSubscriber) {
   return page.locator('app-usage');
 }
 
+/** The bill requests themselves: the opened document's tab may also ask the bill origin for its icon. */
 function billRequests(sandbox: Sandbox) {
-  return sandbox.requests().filter((request) => request.service === 'bill');
+  return sandbox.requests().filter((request) => request.service === 'bill' && request.path.startsWith('/getbill/'));
 }
 
 /** Pulls the refresher: the screen's handler runs, then its 400 ms timer. */

@@ -2,7 +2,10 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Contacts } from '@capacitor-community/contacts';
 
-import type { PhoneNumberRecord } from '../frame/number-entry/contact-rules';
+/** A phone number of a picked contact; `value` is the number as the contact stores it. */
+export interface PhoneNumberRecord {
+  value?: string | null;
+}
 
 /** The browser's Contact Picker, where it exists (Android Chrome). */
 interface ContactPicker {

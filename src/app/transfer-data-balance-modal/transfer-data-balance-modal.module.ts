@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { ConfirmButtonsModule } from '../frame/confirm-buttons/confirm-buttons.module';
+import { DigitsOnlyDirective } from '../frame/digits-only.directive';
 import { FrameModule } from '../frame/frame.module';
 import { TransferDataBalanceModalPageRoutingModule } from './transfer-data-balance-modal-routing.module';
 import { TransferDataBalanceModalPage } from './transfer-data-balance-modal.page';
@@ -11,6 +12,7 @@ import { TransferDataBalanceModalPage } from './transfer-data-balance-modal.page
   imports: [
     FormsModule,
     IonInput,
+    DigitsOnlyDirective,
     FrameModule,
     ConfirmButtonsModule,
     TransferDataBalanceModalPageRoutingModule,

@@ -1,9 +1,5 @@
 import { isValidPhoneNumber } from '../../core/phone-number';
-
-/** A phone number of a picked contact; `value` is the number as the contact stores it. */
-export interface PhoneNumberRecord {
-  value?: string | null;
-}
+import type { PhoneNumberRecord } from '../../platform/contacts';
 
 /** A row of the wheel picker: the number shown and its index in the list. */
 export interface PickerRow {

@@ -2,12 +2,11 @@ import { Directive, inject } from '@angular/core';
 
 import { log } from '../../core/log';
 import { isValidPhoneNumber } from '../../core/phone-number';
-import { ContactsService } from '../../platform/contacts';
+import { ContactsService, type PhoneNumberRecord } from '../../platform/contacts';
 import { Screen } from '../screen';
 import {
   NO_VALID_CONTACT_NUMBER,
   PICKER_COLUMN_NAME,
-  PhoneNumberRecord,
   PickerColumn,
   PickerRow,
   contactOutcome,

@@ -1,16 +1,24 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, InjectionToken, Type, inject } from '@angular/core';
 
 import { TunesApi, type TuneRecord } from '../../core/tunes-api';
-import { ZarviTuneBuyModalPage } from '../../zarvi-tune-buy-modal/zarvi-tune-buy-modal.page';
-import { ZarviTuneDetailModalPage } from '../../zarvi-tune-detail-modal/zarvi-tune-detail-modal.page';
 import { ModalOpenerService } from '../modal-opener.service';
 import { Screen } from '../screen';
+
+/** The two modals of a tune row. */
+export interface TuneModals {
+  detail: Type<unknown>;
+  buy: Type<unknown>;
+}
+
+/** Provided by each tune screen's module, which also imports the modals' modules: the frame knows no screen. */
+export const TUNE_MODALS = new InjectionToken<TuneModals>('TUNE_MODALS');
 
 /** A screen showing tune rows: the play button opens the detail modal, the cart button the buy modal. */
 @Directive()
 export abstract class TuneRowsScreen extends Screen {
   protected readonly tunesApi = inject(TunesApi);
   private readonly modals = inject(ModalOpenerService);
+  private readonly tuneModals = inject(TUNE_MODALS);
 
   /** The play button of a row: the record's seven values, unconverted. */
   playRow(tune: TuneRecord): void {
@@ -60,7 +68,7 @@ export abstract class TuneRowsScreen extends Screen {
     tuneArtist: unknown,
   ): Promise<void> {
     return this.modals.open({
-      component: ZarviTuneDetailModalPage,
+      component: this.tuneModals.detail,
       inputs: { tuneId, tuneName, tuneURL, tuneCategory, tuneSubCategory, tunePrice, tuneArtist },
     });
   }
@@ -71,7 +79,7 @@ export abstract class TuneRowsScreen extends Screen {
 
   buySongModal(tuneId: unknown, tuneName: unknown, tunePrice: unknown): Promise<void> {
     return this.modals.open({
-      component: ZarviTuneBuyModalPage,
+      component: this.tuneModals.buy,
       inputs: { tuneId, tuneName, tunePrice },
     });
   }
