@@ -2,7 +2,12 @@ import { Component, Input } from '@angular/core';
 
 import { ModalScreen } from '../frame/screen';
 import { VirtualList } from '../frame/virtual-list';
-import { StatementEntry, statementRows } from './statement-rows';
+import { StatementEntry, hyphenParts, statementRows } from './statement-rows';
+
+interface StatementRow {
+  entry: StatementEntry;
+  dateParts: string[];
+}
 
 @Component({
   selector: 'app-arstatementmodal',
@@ -12,10 +17,10 @@ import { StatementEntry, statementRows } from './statement-rows';
 })
 export class ArStatementModalPage extends ModalScreen {
   /** Only the entries near the visible part of a long statement exist. */
-  readonly rows = new VirtualList<StatementEntry>(40);
+  readonly rows = new VirtualList<StatementRow>(40);
 
   /** The statement entries handed over by the usage screen; nothing cuts, sorts or totals them. */
   @Input() set statement(value: unknown) {
-    this.rows.set(statementRows(value));
+    this.rows.set(statementRows(value), (entry) => ({ entry, dateParts: hyphenParts(entry.date) }));
   }
 }

@@ -65,9 +65,16 @@ import type { RecordScreen } from './record-screen';
     }
     .record-card {
       margin: 12px;
+      padding: 12px 8px;
     }
+    /* Sized so that a date, a time, a number or an amount fits its column on a phone 360 px wide. */
     .record-table {
       padding: 0;
+      font-size: 13px;
+    }
+    .record-row ion-col,
+    .record-head ion-col {
+      padding: 6px 3px;
     }
     .record-head {
       font-weight: bold;
