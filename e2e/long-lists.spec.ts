@@ -259,3 +259,40 @@ test.describe('a long list stays usable', () => {
     });
   }
 });
+
+test('the keyboard walks a long list past the rows first in the page, each row coming into view', async ({ page, sandbox }) => {
+  sandbox.override('_gHftTt', { body: { tunes: list(200, tune) } });
+  const screen = await openAs(page, sandbox, PREPAID, '/top-ten-tunes', 'app-top-ten-tunes');
+  await screen.getByRole('button', { name: 'Play Tune 0', exact: true }).focus();
+  // Two stops a row: its play and its cart button.
+  for (let press = 0; press < 2 * 60; press++) {
+    await page.keyboard.press('Tab');
+  }
+  const focused = screen.getByRole('button', { name: 'Play Tune 60', exact: true });
+  await expect(focused).toBeFocused();
+  await expect(focused).toBeInViewport();
+  expect(await screen.locator('.tune-title').count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
+
+  for (let press = 0; press < 2 * 60; press++) {
+    await page.keyboard.press('Shift+Tab');
+  }
+  await expect(screen.getByRole('button', { name: 'Play Tune 0', exact: true })).toBeFocused();
+});
+
+test('a long accordion keeps one entry open while its rows leave the page and come back', async ({ page, sandbox }) => {
+  sandbox.override('_gFaQ', { body: { status: 'success', result: list(500, question) } });
+  const screen = await openAs(page, sandbox, PREPAID, '/faq-prepaid', 'app-faq-prepaid');
+  const entry = (i: number) => screen.locator('.faq-entry', { has: page.getByText(`Question ${i}`, { exact: true }) });
+  await entry(0).getByRole('button').click();
+  await expect(entry(0).locator('.faq-answer')).toHaveText('Answer 0');
+
+  await scrollToEnd(screen, entry(499));
+  await expect(entry(0)).toHaveCount(0);
+  await entry(499).getByRole('button').click();
+  await expect(entry(499).locator('.faq-answer')).toHaveText('Answer 499');
+  await expect(entry(499).getByRole('button')).toHaveAttribute('aria-expanded', 'true');
+
+  await screen.locator('ion-content').evaluate(async (content: HTMLElement & { scrollToTop(): Promise<void> }) => content.scrollToTop());
+  await expect(entry(0).getByRole('button')).toHaveAttribute('aria-expanded', 'false');
+  await expect(screen.locator('.faq-answer')).toHaveCount(0);
+});
