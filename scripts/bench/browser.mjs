@@ -367,14 +367,26 @@ export class Run {
 /**
  * A fresh browser on the app's sign-in screen; `work` gets the run and the start-up figures, and the
  * browser is closed after it. `slowCpu` slows the start-up only; the CPU runs at full speed afterwards.
+ * With `session` (a sample subscriber) the app starts signed in on the home screen instead, with the cookies a
+ * sign-in leaves, which saves a sign-in per run where the sign-in itself is not measured. `probes` are more
+ * page-side scripts to install.
  */
-export async function withApp(env, { slowCpu }, work) {
+export async function withApp(env, { slowCpu, session, probes = [] }, work) {
   const browser = await launch();
   let page;
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: env.appOrigin });
     await context.addInitScript(loadProbe, env.appField);
     await context.addInitScript(tapProbe);
+    for (const probe of probes) {
+      await context.addInitScript(probe);
+    }
+    if (session) {
+      const token = `bench-${session.mobile}`;
+      env.sandbox.state.tokens.set(token, session.mobile);
+      const cookies = { mobile: session.mobile, token, isAdmin: session.isAdmin, subscription: session.subscription, subStateCode: session.subStateCode };
+      await context.addCookies(Object.entries(cookies).map(([name, value]) => ({ name, value: String(value), url: env.appOrigin })));
+    }
     page = await context.newPage();
     page.setDefaultTimeout(15_000);
     const cdp = await context.newCDPSession(page);
@@ -382,8 +394,10 @@ export async function withApp(env, { slowCpu }, work) {
     if (slowCpu) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     }
-    await page.goto('/', { waitUntil: 'commit' });
-    await page.evaluate(() => window.__bench.usable);
+    await page.goto(session ? '/dashboard' : '/', { waitUntil: 'commit' });
+    if (!session) {
+      await page.evaluate(() => window.__bench.usable);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await run.quiet();
     return await work(run);

@@ -9,6 +9,8 @@ export const TARGETS = {
   tapOwnWorkMs: 100,
   listShownMs: 1000,
   listLongestTaskMs: 200,
+  listBusyMs: 1000,
+  listLeaveMs: 1000,
 };
 
 export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -105,23 +107,71 @@ function heapRows(heapRuns, tours) {
   };
 }
 
-function listRows(lists) {
-  const rows = [];
-  let ok = lists.length ? true : null;
-  for (const result of lists) {
-    const label = `${result.count.toLocaleString('en')} ${result.list}`;
-    if (result.error) {
-      rows.push([label, `failed: ${result.error}`, '', '', '', verdict(false)]);
-      ok = false;
-      continue;
-    }
-    const shownOk = result.shown !== null && result.shown <= TARGETS.listShownMs;
-    const longestOk = result.settled !== null && result.longest <= TARGETS.listLongestTaskMs;
-    ok &&= shownOk && longestOk;
-    rows.push([`${label}: first shown / settled`, `${result.shown === null ? 'never' : ms(result.shown)} / ${result.settled === null ? 'not within 60 s' : ms(result.settled)}`, '', '', `first <= ${TARGETS.listShownMs} ms`, verdict(shownOk)]);
-    rows.push([`${label}: longest task`, ms(result.longest), '', '', `<= ${TARGETS.listLongestTaskMs} ms`, verdict(longestOk)]);
+/** Each target of one long-list result: true or false, null where it does not apply (a carousel is not scrolled). */
+export function listVerdicts(result) {
+  if (result.error) {
+    return { shown: false, longest: null, busy: null, leave: null, last: null };
   }
-  return { rows, ok };
+  return {
+    shown: result.shown !== null && result.shown <= TARGETS.listShownMs,
+    longest: result.longest <= TARGETS.listLongestTaskMs,
+    busy: result.settled && result.busy <= TARGETS.listBusyMs,
+    leave: result.leave !== null && result.leave <= TARGETS.listLeaveMs,
+    last: result.last === undefined ? null : result.last.reached,
+  };
+}
+
+const TARGET_NAMES = { shown: 'first row', longest: 'longest task', busy: 'busy', leave: 'leave', last: 'last row' };
+
+/** "pass", or "MISS" with the targets missed. */
+export function listVerdict(verdicts) {
+  const missed = Object.keys(TARGET_NAMES).filter((key) => verdicts[key] === false);
+  return missed.length ? `MISS: ${missed.map((key) => TARGET_NAMES[key]).join(', ')}` : 'pass';
+}
+
+/** One table row per long-list result. */
+export function listTableRows(lists) {
+  return lists.map((result) => {
+    const label = [result.list, result.count.toLocaleString('en')];
+    const verdicts = listVerdicts(result);
+    if (result.error) {
+      return [...label, `failed: ${result.error}`, '', '', '', '', listVerdict(verdicts)];
+    }
+    const via = result.leaveBy && result.leaveBy !== 'footer Home' ? ` (${result.leaveBy})` : '';
+    let last = 'carousel, not scrolled';
+    if (result.last) {
+      const steps = result.last.steps === null ? 'page blocked' : `${result.last.steps} steps`;
+      last = result.last.reached ? `${ms(result.last.ms)}, ${steps}` : `missed (${ms(result.last.ms)}, ${steps})`;
+    }
+    return [
+      ...label,
+      result.shown === null ? 'never' : ms(result.shown),
+      ms(result.longest),
+      result.settled ? ms(result.busy) : `${ms(result.busy)}+, unsettled`,
+      result.leave === null ? `no screen${via}` : `${ms(result.leave)}${via}`,
+      last,
+      listVerdict(verdicts),
+    ];
+  });
+}
+
+/** The long-list table with its targets and caps, and whether every row passed (null without lists). */
+export function listReport(lists, limits) {
+  const rows = listTableRows(lists);
+  const passed = rows.filter((row) => row.at(-1) === 'pass').length;
+  const caps = limits ? `; caps: ${limits.settleMs / 1000} s to settle, ${limits.scrollMs / 1000} s to scroll, ${limits.leaveMs / 1000} s to leave` : '';
+  return {
+    ok: lists.length ? passed === lists.length : null,
+    summary: [`long lists: screens x sizes, table below`, lists.length ? `${passed} of ${lists.length} pass` : 'not measured', '', '', 'every target', verdict(lists.length ? passed === lists.length : null)],
+    lines: lists.length
+      ? [
+          '',
+          table([['long list', 'rows', 'first row', 'longest task', 'busy', 'leave', 'last row by scrolling', ''], ...rows]),
+          `targets: first row <= ${TARGETS.listShownMs} ms, no task over ${TARGETS.listLongestTaskMs} ms, busy from the answer until settled <= ${TARGETS.listBusyMs} ms, ` +
+            `the footer's Home (or a modal's close) until the next screen shows <= ${TARGETS.listLeaveMs} ms, the last row reached by scrolling${caps}`,
+        ]
+      : [],
+  };
 }
 
 /** The whole report as text. */
@@ -129,14 +179,14 @@ export function report({ env, bundle, pairs, tourRuns, heapRuns, lists }) {
   const comparison = comparisonRows(pairs);
   const taps = tapRows(tourRuns);
   const heap = heapRuns.length ? heapRows(heapRuns, env.tours) : { rows: [], ok: null };
-  const long = listRows(lists);
+  const long = listReport(lists, env.listLimits);
   const laterOnlyGroups = [...new Set(bundle.laterOnly.map((found) => found.group))];
   const rows = [
     ['figure', 'this app', 'starter', 'spread (this app)', 'target', ''],
     ...comparison.rows,
     ...taps.rows,
     ...heap.rows,
-    ...long.rows,
+    long.summary,
     [`initial JS + CSS (${bundle.initial.files} files), raw / gzip`, `${kB(bundle.initial.raw)} / ${kB(bundle.initial.gzip)}`],
     [`sign-in route JS + CSS (${bundle.signIn.files} files), raw / gzip`, `${kB(bundle.signIn.raw)} / ${kB(bundle.signIn.gzip)}`],
     ['  later-screen code in it (carousel, QR, contacts, footer)', laterOnlyGroups.length ? laterOnlyGroups.join(', ') : 'none', '', '', 'none', verdict(laterOnlyGroups.length === 0)],
@@ -149,6 +199,7 @@ export function report({ env, bundle, pairs, tourRuns, heapRuns, lists }) {
     `chromium ${env.browserVersion}, node ${process.version}, ${os.cpus().length} cores, load average ${env.loadAverage}, ${new Date().toISOString()}`,
     '',
     table(rows),
+    ...long.lines,
     '',
     `targets: usable ratio ${verdict(verdicts.ratio) || 'not measured'}, requests ${verdict(verdicts.requests)}, bytes raw ${verdict(verdicts.raw)} / gzip ${verdict(verdicts.gzip)}, score ${verdict(verdicts.score)}, taps ${verdict(taps.ok) || 'not measured'}, heap growth ${verdict(heap.ok) || 'not measured'}, long lists ${verdict(long.ok) || 'not measured'}, later-screen code ${verdict(laterOnlyGroups.length === 0)}`,
     '',
@@ -179,4 +230,17 @@ export function report({ env, bundle, pairs, tourRuns, heapRuns, lists }) {
     lines.push('', 'noticed on the way:', ...problems.map((problem) => `  ${problem}`));
   }
   return lines.join('\n');
+}
+
+/** The report of a run of the long lists alone. */
+export function listsOnlyReport({ env, lists }) {
+  const long = listReport(lists, env.listLimits);
+  return [
+    '',
+    `MyZarviCell bench, long lists only (CPU not slowed, ${env.viewport.width}x${env.viewport.height})`,
+    `chromium ${env.browserVersion}, node ${process.version}, ${os.cpus().length} cores, load average ${env.loadAverage}, ${new Date().toISOString()}`,
+    ...long.lines,
+    '',
+    `long lists: ${long.summary[1]}`,
+  ].join('\n');
 }

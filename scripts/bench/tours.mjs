@@ -2,7 +2,7 @@
 import { SUBSCRIBERS } from '../../sandbox/data/subscribers.mjs';
 import { withApp } from './browser.mjs';
 
-export const [PREPAID, , MUST_CHANGE_PASSWORD] = SUBSCRIBERS;
+export const [PREPAID, POSTPAID, MUST_CHANGE_PASSWORD] = SUBSCRIBERS;
 // The fixed delay between a home tile's pressed picture and its navigation.
 export const TILE_DELAY_MS = 200;
 // Screens the tour reaches by signing in and out rather than by a visit from the home screen.
