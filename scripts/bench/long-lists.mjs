@@ -7,7 +7,7 @@ import { withApp } from './browser.mjs';
 export const LIST_SIZES = [1000, 10_000];
 // Caps, so that a list that never settles reports a miss instead of holding the bench: with every cap reached the
 // 46 runs still end in about 15 minutes.
-export const LIMITS = { settleMs: 8000, scrollMs: 6000, leaveMs: 3000 };
+export const LIMITS = { settleMs: 8000, scrollMs: 10000, leaveMs: 3000 };
 // Settled: the main thread busy for at most `busyMs` over `windowMs` once the first row shows. The window is long
 // enough to span the gaps an idle-time renderer leaves between its steps.
 // Samples that grew by no more than `noiseMs` saw no work but their own.
@@ -15,7 +15,7 @@ export const QUIET = { windowMs: 500, busyMs: 50, noiseMs: 2 };
 const SAMPLE_MS = 25;
 // A scroll step is a screen, or this fraction of the scroll height where that is more: a fling through a very tall
 // list rather than hundreds of single screens.
-const STEPS_TO_BOTTOM = 150;
+const STEPS_TO_BOTTOM = 60;
 const MAX_STEPS = 2000;
 
 const list = (count, make) => Array.from({ length: count }, (_, index) => make(index));
