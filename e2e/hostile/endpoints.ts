@@ -41,6 +41,7 @@ async function choose(page: Page, select: ReturnType<Page['locator']>, label: st
 }
 
 const content = (page: Page) => top(page).locator('ion-content');
+const bankSelect = (page: Page) => top(page).locator('select.bank-select');
 
 /** The bank form's first level: the own number stands in the field; the amount, then "Recharge". */
 async function bankLevelOne(page: Page) {
@@ -50,8 +51,7 @@ async function bankLevelOne(page: Page) {
 
 async function bankLevelTwo(page: Page) {
   await bankLevelOne(page);
-  await expect(top(page).locator('ion-select')).toBeVisible();
-  await choose(page, top(page).locator('ion-select'), 'Zarvi Central Bank');
+  await bankSelect(page).selectOption({ label: 'Zarvi Central Bank' });
   await expect(top(page).locator('input[placeholder="Account No."]')).toHaveValue(/\d/);
 }
 
@@ -200,11 +200,7 @@ export const ENDPOINTS: EndpointRow[] = [
     screen: '/recharge-bank-others',
     send: async (page) => {
       await bankLevelOne(page);
-      await expect(top(page).locator('ion-select')).toBeVisible();
-      await top(page).locator('ion-select').click();
-      const alert = page.locator('ion-alert').last();
-      await alert.getByRole('radio', { name: 'Zarvi Central Bank', exact: true }).click();
-      await alert.getByRole('button', { name: 'OK' }).click();
+      await bankSelect(page).selectOption({ label: 'Zarvi Central Bank' });
     },
   },
   {
