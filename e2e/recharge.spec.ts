@@ -6,7 +6,6 @@ import {
   TECHNICAL,
   USED_VOUCHER,
   VOUCHERS,
-  chooseOption,
   contactPicks,
   errorCard,
   field,
@@ -380,7 +379,11 @@ function openBank(page: Page, subscriber = PREPAID) {
 }
 
 function bankSelect(form: Locator) {
-  return form.locator('ion-select');
+  return form.locator('select.bank-select');
+}
+
+async function chooseBank(form: Locator, label: string) {
+  await bankSelect(form).selectOption({ label });
 }
 
 /** Level 0 with the number and amount given, up to the bank choice. */
@@ -414,10 +417,10 @@ test.describe('bank recharge', () => {
     ]);
     await expect(form.locator('.instruction')).toHaveText(INSTRUCTION);
     await expect(form.locator('.amount-note')).toHaveCount(0);
-    await expect(bankSelect(form)).toHaveJSProperty('value', '');
-    await expect(bankSelect(form)).toContainText('SELECT BANK');
+    await expect(bankSelect(form)).toHaveValue('');
+    await expect(bankSelect(form).locator('option:checked')).toHaveText('SELECT BANK');
 
-    await chooseOption(page, bankSelect(form), 'Zarvi Central Bank');
+    await chooseBank(form, 'Zarvi Central Bank');
     await expect(field(form, 'Account No.')).toHaveValue('100200300');
     await expect(form.locator('.instruction')).toHaveCount(0);
     expect(fieldsOf(sandbox, '_FaQ0k')).toEqual([[['bankId', 'ZCB']]]);
@@ -473,7 +476,7 @@ test.describe('bank recharge', () => {
     const form = await openBank(page, POSTPAID);
     await expect(field(form, 'Mobile No.')).toHaveValue('');
     await toLevelOne(form, '10.5', '77555555');
-    await chooseOption(page, bankSelect(form), 'Highland Savings Bank');
+    await chooseBank(form, 'Highland Savings Bank');
     await expect(field(form, 'Account No.')).toHaveValue('330440550');
     await form.getByRole('button', { name: 'Next' }).click();
     await typeInto(form, 'Enter OTP', await sentOtp(sandbox, POSTPAID.mobile));
@@ -491,6 +494,28 @@ test.describe('bank recharge', () => {
     await reenter(page, form, BANK);
     await expect(field(form, 'Mobile No.')).toHaveValue('');
     await expect(successCard(form)).toHaveCount(0);
+  });
+
+  test('bank names show as written, in the list and once chosen; the chosen code is sent', async ({ page, sandbox }) => {
+    const names = [
+      '<img src=x onerror="window.__pwned=1">',
+      '<b>Bold Bank</b>',
+      '<script>window.__pwned=2</script>',
+      'Zarvi & Sons "Bank"',
+    ];
+    sandbox.override('OmAHun9', {
+      body: { txnId: 'RB9', bankArray: names.map((bankName, i) => ({ bankCode: `C${i}`, bankName })) },
+    });
+    const form = await openBank(page, PREPAID);
+    await toLevelOne(form, '100');
+    await expect(bankSelect(form).locator('option')).toHaveText(['SELECT BANK', ...names]);
+    for (const [i, name] of names.entries()) {
+      await chooseBank(form, name);
+      await expect(bankSelect(form).locator('option:checked')).toHaveText(name);
+      await expect.poll(() => fieldsOf(sandbox, '_FaQ0k').at(-1)).toEqual([['bankId', `C${i}`]]);
+    }
+    await expect(form.locator('.recharge-form').locator('img, b, script')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   });
 
   test('level 0 refuses a wrong number before a wrong amount, and sends nothing', async ({ page, sandbox }) => {
@@ -543,14 +568,14 @@ test.describe('bank recharge', () => {
     await expect(form.locator('.instruction')).toHaveCount(0);
     await expect(field(form, 'Account No.')).toHaveValue('42');
 
-    await chooseOption(page, bankSelect(form), 'Zarvi Development Bank');
+    await chooseBank(form, 'Zarvi Development Bank');
     await expect(field(form, 'Account No.')).toHaveValue('200300400');
     await expect(errorCard(form)).toHaveCount(0);
-    await chooseOption(page, bankSelect(form), 'SELECT BANK');
+    await chooseBank(form, 'SELECT BANK');
     await expect.poll(() => fieldsOf(sandbox, '_FaQ0k')).toEqual([[['bankId', 'ZDB']], [['bankId', '']]]);
     // A failed lookup leaves the field as it was.
     await expect(field(form, 'Account No.')).toHaveValue('200300400');
-    await chooseOption(page, bankSelect(form), 'Zarvi Development Bank');
+    await chooseBank(form, 'Zarvi Development Bank');
     await expect.poll(() => sandbox.requests('_FaQ0k').length).toBe(3);
 
     await form.getByRole('button', { name: 'Next' }).click();
@@ -580,7 +605,7 @@ test.describe('bank recharge', () => {
     const form = await openBank(page, PREPAID);
     await toLevelOne(form, '20');
     const release = sandbox.pause('_FaQ0k');
-    await chooseOption(page, bankSelect(form), 'Zarvi Central Bank');
+    await chooseBank(form, 'Zarvi Central Bank');
     await typeInto(form, 'Account No.', '999');
     release();
     await expect(field(form, 'Account No.')).toHaveValue('100200300');
@@ -594,10 +619,10 @@ test.describe('bank recharge', () => {
       }
       await route.continue();
     });
-    await chooseOption(page, bankSelect(form), 'Zarvi Development Bank');
+    await chooseBank(form, 'Zarvi Development Bank');
     await expect(field(form, 'Account No.')).toHaveValue('200300400');
-    await chooseOption(page, bankSelect(form), 'Zarvi Central Bank');
-    await chooseOption(page, bankSelect(form), 'Zarvi Development Bank');
+    await chooseBank(form, 'Zarvi Central Bank');
+    await chooseBank(form, 'Zarvi Development Bank');
     await expect(field(form, 'Account No.')).toHaveValue('200300400');
     answerFirst();
     await expect.poll(() => sandbox.requests('_FaQ0k').length).toBe(4);
@@ -623,7 +648,7 @@ test.describe('bank recharge', () => {
     test(`a late ${outcome} of an earlier visit only ends the loading image of the fresh form`, async ({ page, sandbox }) => {
       const form = await openBank(page, PREPAID);
       await toLevelOne(form, '100');
-      await chooseOption(page, bankSelect(form), 'Zarvi Central Bank');
+      await chooseBank(form, 'Zarvi Central Bank');
       await expect(field(form, 'Account No.')).toHaveValue('100200300');
       if (outcome === 'failure') {
         sandbox.override('PaDmEyHu', { status: 400, body: { message: 'Late refusal' }, times: 1 });

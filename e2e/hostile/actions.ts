@@ -81,7 +81,7 @@ async function bankLevel(page: Page, sandbox: Sandbox, secrets: Secrets, level: 
     return recharge;
   }
   await recharge.click();
-  await chooseOption(page, form.locator('ion-select'), 'Zarvi Central Bank');
+  await form.locator('select.bank-select').selectOption({ label: 'Zarvi Central Bank' });
   await expect(field(form, 'Account No.')).toHaveValue('100200300');
   secrets.accounts.push('100200300');
   const next = form.getByRole('button', { name: 'Next' });
@@ -189,7 +189,7 @@ export const MONEY_ACTIONS: Action[] = [
     screen: '/recharge-bank-others',
     endpoint: 'OmAHun9',
     reach: (page, sandbox, secrets) => bankLevel(page, sandbox, secrets, 0),
-    outcome: (page) => topPage(page).locator('ion-select'),
+    outcome: (page) => topPage(page).locator('select.bank-select'),
   },
   {
     name: 'bank recharge, naming the account',

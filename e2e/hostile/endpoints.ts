@@ -21,6 +21,11 @@ export interface EndpointRow {
   fresh?: boolean;
   /** Closing what the action opened reloads the whole app (the service switch). */
   reloads?: boolean;
+  /**
+   * Uses the screen's controls once an answer with markup in every text has landed; `sent` is that text,
+   * which must read as sent wherever the screen shows it as text. What it leaves open is checked too.
+   */
+  operate?: (page: Page, sent: string) => Promise<void>;
 }
 
 const top = (page: Page) =>
@@ -41,6 +46,7 @@ async function choose(page: Page, select: ReturnType<Page['locator']>, label: st
 }
 
 const content = (page: Page) => top(page).locator('ion-content');
+const bankSelect = (page: Page) => top(page).locator('select.bank-select');
 
 /** The bank form's first level: the own number stands in the field; the amount, then "Recharge". */
 async function bankLevelOne(page: Page) {
@@ -50,8 +56,7 @@ async function bankLevelOne(page: Page) {
 
 async function bankLevelTwo(page: Page) {
   await bankLevelOne(page);
-  await expect(top(page).locator('ion-select')).toBeVisible();
-  await choose(page, top(page).locator('ion-select'), 'Zarvi Central Bank');
+  await bankSelect(page).selectOption({ label: 'Zarvi Central Bank' });
   await expect(top(page).locator('input[placeholder="Account No."]')).toHaveValue(/\d/);
 }
 
@@ -90,6 +95,44 @@ async function verifyOtp(
       .fill(digit);
   }
   await modal(page).getByRole('button', { name: 'VERIFY OTP' }).click();
+}
+
+/** The numbers of the one contact that the hostile pages' contacts picker gives. */
+export const CONTACT_NUMBERS = ['77100002', '77100003'];
+
+/** Closes the modal on top by the platform's back button. */
+async function closeModal(page: Page) {
+  const before = await page.locator('ion-modal').count();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.locator('ion-modal')).toHaveCount(before - 1);
+}
+
+/** Opens the modal behind a button and checks that it shows the sent text as written. */
+async function modalShows(page: Page, button: ReturnType<Page['locator']>, sent: string) {
+  await button.click();
+  await expect(modal(page)).toBeVisible();
+  await expect(modal(page)).toContainText(sent);
+}
+
+/** A tune row's name, then its detail modal and its buy modal, which stays open. */
+async function operateTuneRows(page: Page, sent: string) {
+  await expect(top(page).locator('.tune-title').first()).toContainText(sent);
+  await modalShows(page, top(page).getByRole('button', { name: /^Play / }).first(), sent);
+  await closeModal(page);
+  await modalShows(page, top(page).getByRole('button', { name: /^Buy / }).first(), sent);
+}
+
+/** Opens the first question of the accordion: its answer comes into the page. */
+async function expandQuestions(page: Page) {
+  // The question's own button: a question that the sanitiser emptied has no text to press.
+  await top(page).locator('.faq-question-text').first().locator('xpath=..').click();
+  await expect(top(page).locator('.faq-answer').first()).toBeAttached();
+}
+
+/** Chooses the first entry after the placeholder of a platform select, which must read as sent. */
+async function chooseFirst(select: ReturnType<Page['locator']>, sent: string) {
+  await select.selectOption({ index: 1 });
+  await expect(select.locator('option:checked')).toHaveText(sent);
 }
 
 export const ENDPOINTS: EndpointRow[] = [
@@ -155,7 +198,13 @@ export const ENDPOINTS: EndpointRow[] = [
   },
   // Home.
   { endpoint: '_gHfDb', as: PREPAID, screen: '/dashboard' },
-  { endpoint: '_gNotFSub', as: PREPAID, screen: '/dashboard' },
+  {
+    endpoint: '_gNotFSub',
+    as: PREPAID,
+    screen: '/dashboard',
+    operate: (page, sent) =>
+      modalShows(page, top(page).getByRole('button', { name: 'Notifications' }), sent),
+  },
   { endpoint: '_gfFdP', as: PREPAID, screen: '/dashboard' },
   // Account, leased line, usage, records.
   { endpoint: '_gHfAd', as: PREPAID, screen: '/account' },
@@ -170,13 +219,24 @@ export const ENDPOINTS: EndpointRow[] = [
     },
   },
   { endpoint: '_gHfuPp', as: PREPAID, screen: '/usage' },
-  { endpoint: '_gHfUP0s', as: POSTPAID, screen: '/usage' },
+  {
+    endpoint: '_gHfUP0s',
+    as: POSTPAID,
+    screen: '/usage',
+    operate: async (page, sent) => {
+      await chooseFirst(top(page).locator('select.month-select'), sent);
+      await top(page).getByRole('button', { name: 'Download Bill' }).click();
+    },
+  },
   {
     endpoint: '_gHfaRs',
     as: POSTPAID,
     screen: '/usage',
     send: async (page) => {
       await top(page).getByRole('button', { name: 'View Last 10 Transactions' }).click();
+    },
+    operate: async (page, sent) => {
+      await expect(modal(page)).toContainText(sent);
     },
   },
   {
@@ -193,18 +253,20 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: '_gCcdR', as: PREPAID, screen: '/call-cdr' },
   // Recharge.
   { endpoint: '_gfFrP', as: PREPAID, screen: '/recharge-prepaid' },
-  { endpoint: 'OmAHun9', as: PREPAID, screen: '/recharge-bank-others', send: bankLevelOne },
+  {
+    endpoint: 'OmAHun9',
+    as: PREPAID,
+    screen: '/recharge-bank-others',
+    send: bankLevelOne,
+    operate: (page, sent) => chooseFirst(bankSelect(page), sent),
+  },
   {
     endpoint: '_FaQ0k',
     as: PREPAID,
     screen: '/recharge-bank-others',
     send: async (page) => {
       await bankLevelOne(page);
-      await expect(top(page).locator('ion-select')).toBeVisible();
-      await top(page).locator('ion-select').click();
-      const alert = page.locator('ion-alert').last();
-      await alert.getByRole('radio', { name: 'Zarvi Central Bank', exact: true }).click();
-      await alert.getByRole('button', { name: 'OK' }).click();
+      await bankSelect(page).selectOption({ label: 'Zarvi Central Bank' });
     },
   },
   {
@@ -235,6 +297,15 @@ export const ENDPOINTS: EndpointRow[] = [
       await fill(top(page), 'Voucher Code', '1111222233334');
       await content(page).getByRole('button', { name: 'Recharge' }).click();
     },
+    operate: async (page, sent) => {
+      await expect(top(page).locator('app-message-card')).toContainText(sent);
+      // The page's contacts stand-in offers two numbers, so the wheel picker opens.
+      await top(page).getByRole('button', { name: 'Choose from contacts' }).click();
+      const picker = page.locator('ion-modal app-wheel-picker');
+      await picker.locator('ion-picker-column-option').filter({ hasText: CONTACT_NUMBERS[1] }).click();
+      await picker.getByRole('button', { name: 'Confirm' }).click();
+      await expect(top(page).locator('input[placeholder="Mobile No."]')).toHaveValue(CONTACT_NUMBERS[1]);
+    },
   },
   {
     endpoint: '_sOfTb',
@@ -260,7 +331,18 @@ export const ENDPOINTS: EndpointRow[] = [
     },
   },
   // Data plans and services.
-  { endpoint: '_gHfPd', as: PREPAID, screen: '/mypackages' },
+  {
+    endpoint: '_gHfPd',
+    as: PREPAID,
+    screen: '/mypackages',
+    operate: async (page, sent) => {
+      await modalShows(page, top(page).getByRole('button', { name: 'Extend Validity' }).first(), sent);
+      await choose(page, modal(page).locator('ion-select'), '7 DAYS');
+      await expect(modal(page).locator('.plan-cost-message')).toContainText(sent);
+      await closeModal(page);
+      await modalShows(page, top(page).getByRole('button', { name: 'Share Data' }).first(), sent);
+    },
+  },
   { endpoint: '_gfFmDp', as: PREPAID, screen: '/mypackages' },
   {
     endpoint: 'tpcrfProvDP',
@@ -322,8 +404,8 @@ export const ENDPOINTS: EndpointRow[] = [
     },
   },
   // Caller tunes.
-  { endpoint: '_gHftTt', as: PREPAID, screen: '/top-ten-tunes' },
-  { endpoint: '_gHflt', as: PREPAID, screen: '/latest-tunes' },
+  { endpoint: '_gHftTt', as: PREPAID, screen: '/top-ten-tunes', operate: operateTuneRows },
+  { endpoint: '_gHflt', as: PREPAID, screen: '/latest-tunes', operate: operateTuneRows },
   {
     endpoint: '_9uR1oN3',
     as: PREPAID,
@@ -343,8 +425,15 @@ export const ENDPOINTS: EndpointRow[] = [
       await fill(top(page), 'Tune / Artist Name', 'Bells');
       await top(page).getByRole('button', { name: 'Search Tunes' }).click();
     },
+    operate: operateTuneRows,
   },
-  { endpoint: '_gHfcrA', as: PREPAID, screen: '/my-tunes' },
+  {
+    endpoint: '_gHfcrA',
+    as: PREPAID,
+    screen: '/my-tunes',
+    operate: (page, sent) =>
+      modalShows(page, top(page).getByRole('button', { name: 'Remove Tune' }).first(), sent),
+  },
   {
     endpoint: '_rW3TuN3',
     as: PREPAID,
@@ -357,6 +446,7 @@ export const ENDPOINTS: EndpointRow[] = [
     },
   },
   // Questions.
-  { endpoint: '_gFaQ', as: PREPAID, screen: '/faq-prepaid' },
-  { endpoint: '_gFaQ', as: PREPAID, screen: '/faq-4g' },
+  // Questions and answers may hold formatting: only their opening is checked, not their text.
+  { endpoint: '_gFaQ', as: PREPAID, screen: '/faq-prepaid', operate: expandQuestions },
+  { endpoint: '_gFaQ', as: PREPAID, screen: '/faq-4g', operate: expandQuestions },
 ];

@@ -7,4 +7,5 @@ export const FIXED_FAULTS: string[] = [
   'Ten thousand call records, statement rows or notifications blocked the page for over ten seconds: long lists render bit by bit.',
   'Ten thousand tunes, plans, catalogue plans, services, questions or banks froze their screens for seconds: those lists render bit by bit too, every row still shown.',
   "A bill answer that landed after sign-out opened the signed-out subscriber's bill: it now opens nothing.",
+  "A bank name holding markup ran as markup once chosen, since the toolkit's select writes its shown text into the page as markup: the bank choice is now the platform's select, which shows every name as text.",
 ];

@@ -5,7 +5,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { Sandbox } from '../../sandbox/sandbox.mjs';
 import { APP_ORIGIN, expect, settingsFor, test } from '../fixtures';
-import { ENDPOINTS, type EndpointRow } from './endpoints';
+import { CONTACT_NUMBERS, ENDPOINTS, type EndpointRow } from './endpoints';
 import { REPORT_DIR } from './report-dir';
 import { routerTo, startSession } from './session';
 import { genericVariants, shapedVariants, type Variant } from './variants';
@@ -100,13 +100,36 @@ async function sendWith(
   return release;
 }
 
+/** Uses the row's controls after a markup answer; a control that fails is a problem of the row. */
+async function operate(page: Page, row: EndpointRow, variant: Variant): Promise<string[]> {
+  if (!row.operate || variant.text === undefined) {
+    return [];
+  }
+  try {
+    await row.operate(page, variant.text);
+    await frames(page, 3);
+    return [];
+  } catch (error) {
+    return [`operating the screen: ${String(error).split('\n')[0]}`];
+  }
+}
+
 /** What the page must hold after any answer: no injected element, no injected run, a screen that still shows. */
 async function checkPage(page: Page, row: EndpointRow): Promise<string[]> {
   const problems: string[] = [];
-  const { runs, injected } = await page.evaluate(() => ({
-    runs: (window as unknown as { __hostile?: number }).__hostile ?? 0,
-    injected: document.querySelectorAll('[data-hostile], img[src="x"]').length,
-  }));
+  const { runs, injected } = await page.evaluate(() => {
+    // The toolkit's components render into shadow roots, which a query of the document does not reach.
+    const count = (root: Document | ShadowRoot): number =>
+      root.querySelectorAll('[data-hostile], img[src="x"], b.hostile').length +
+      [...root.querySelectorAll('*')].reduce(
+        (sum, element) => sum + (element.shadowRoot ? count(element.shadowRoot) : 0),
+        0,
+      );
+    return {
+      runs: (window as unknown as { __hostile?: number }).__hostile ?? 0,
+      injected: count(document),
+    };
+  });
   if (runs > 0) {
     problems.push(`an injected script ran ${runs} time(s)`);
   }
@@ -256,6 +279,13 @@ async function openPage(browser: Browser, sandbox: Sandbox) {
   await context.route('**/settings.json', (route) => route.fulfill({ json: settingsFor(sandbox) }));
   const page = await context.newPage();
   await page.clock.install();
+  // A contact with two numbers, for the rows that open the wheel picker.
+  await page.addInitScript((tel) => {
+    Object.defineProperty(navigator, 'contacts', {
+      configurable: true,
+      value: { select: async () => [{ tel }] },
+    });
+  }, CONTACT_NUMBERS);
   // Page transitions off: hundreds of entries and exits per endpoint would otherwise spend most of their time animating.
   await page.addInitScript(() => {
     (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
@@ -298,7 +328,11 @@ for (const row of ENDPOINTS) {
         VARIANT_LIMIT_MS,
         (async () => {
           release = await sendWith(page, sandbox, row, variant, first);
-          const problems = [...(await checkPage(page, row)), ...(await leave(page, row))];
+          const problems = [
+            ...(await operate(page, row, variant)),
+            ...(await checkPage(page, row)),
+            ...(await leave(page, row)),
+          ];
           const longest = await page.evaluate(() =>
             Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks.splice(0)),
           );

@@ -3,6 +3,8 @@
 export const TRAP = 'window.__hostile=(window.__hostile||0)+1';
 export const IMG_PAYLOAD = `<img src=x onerror="${TRAP}" data-hostile="1">`;
 export const SCRIPT_PAYLOAD = `<script data-hostile="1">${TRAP}</script>`;
+/** Bold is allowed where server text may hold simple markup; the sanitiser drops the class there, nothing else does. */
+export const BOLD_PAYLOAD = '<b class="hostile">bold</b>';
 export const JS_ADDRESS = `javascript:${TRAP}`;
 export const DATA_ADDRESS = `data:text/html,<script>${TRAP}</script>`;
 
@@ -17,6 +19,8 @@ export interface Variant {
   answer: Answer;
   /** Big answers: the screen must stay responsive while it renders them. */
   large?: boolean;
+  /** The text put in every text of the answer, for the variants that put markup there. */
+  text?: string;
 }
 
 type Path = (string | '*')[];
@@ -62,14 +66,13 @@ export function shapedVariants(sample: unknown): Variant[] {
   const variants: Variant[] = [];
   const texts = leafPaths(sample).filter(({ value }) => typeof value === 'string');
   if (texts.length > 0) {
-    variants.push({
-      name: 'markup in every text',
-      answer: json(mapStrings(sample, () => IMG_PAYLOAD)),
-    });
-    variants.push({
-      name: 'a script in every text',
-      answer: json(mapStrings(sample, () => SCRIPT_PAYLOAD)),
-    });
+    for (const [name, text] of [
+      ['markup in every text', IMG_PAYLOAD],
+      ['a script in every text', SCRIPT_PAYLOAD],
+      ['bold in every text', BOLD_PAYLOAD],
+    ]) {
+      variants.push({ name, answer: json(mapStrings(sample, () => text)), text });
+    }
     const addresses = texts.filter(({ path }) =>
       /url|link|path|href|src/i.test(String(path[path.length - 1])),
     );

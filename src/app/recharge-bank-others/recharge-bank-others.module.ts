@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FrameModule } from '../frame/frame.module';
 import { NumberEntryModule } from '../frame/number-entry/number-entry.module';
@@ -13,8 +11,6 @@ import { RechargeBankOthersPage } from './recharge-bank-others.page';
   imports: [
     FrameModule,
     NumberEntryModule,
-    IonSelect,
-    IonSelectOption,
     IonCardHeader,
     IonCardTitle,
     RechargeBankOthersPageRoutingModule,

@@ -4,7 +4,6 @@ import { AnswerRecord, readAnswer, recordsOf, textOf } from '../core/answer';
 import { FailureReport, PendingRequest, failureBody } from '../core/api.service';
 import { log } from '../core/log';
 import { BankPayment, RechargeApi, rechargeFailureMessage } from '../core/recharge-api';
-import { IncrementalList } from '../frame/incremental-list';
 import { NumberEntryScreen } from '../frame/number-entry/number-entry-screen';
 import { SendGuard } from '../frame/send-guard';
 import { isRechargeAmount } from './amount-rule';
@@ -47,9 +46,8 @@ export class RechargeBankOthersPage extends NumberEntryScreen {
   amount?: number | string | null;
   txnId?: unknown;
   bankList?: BankRecord[];
+  /** The select's entries after "SELECT BANK", computed once per answer. */
   bankOptions: BankOption[] = [];
-  /** The options of `bankOptions` in the select so far; an option weighs little until the choice opens, so larger steps. */
-  readonly bankOptionList = new IncrementalList<BankOption>(100, 200);
   bankCode?: string;
   accountNo?: string;
   otp?: string;
@@ -59,7 +57,6 @@ export class RechargeBankOthersPage extends NumberEntryScreen {
   returnData?: AnswerRecord;
 
   readonly closeRoute = menuRoute(this.subscriptionType);
-  readonly selectOptions = { cssClass: 'my-custom-class', htmlAttributes: { 'aria-label': 'Bank' } };
 
   ionViewWillEnter(): void {
     this.runChecks();
@@ -103,7 +100,6 @@ export class RechargeBankOthersPage extends NumberEntryScreen {
         this.rechargeMessage = BANK_INSTRUCTION;
         this.bankList = recordsOf<BankRecord>(answer['bankArray']);
         this.bankOptions = this.bankList.map((bank) => ({ code: textOf(bank.bankCode), name: textOf(bank.bankName) }));
-        this.bankOptionList.set(this.bankOptions);
         this.txnId = answer['txnId'];
       },
     );
