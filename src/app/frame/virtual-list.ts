@@ -255,6 +255,8 @@ export class VirtualListDirective<T> implements OnInit, OnDestroy {
   }
 
   private resized(entries: ResizeObserverEntry[]): void {
+    // Rows above this list (an outer list's, a card's) settle their sizes at the same time: follow its place too.
+    this.followOffset();
     for (const entry of entries) {
       const row = entry.target as HTMLElement;
       if (this.rows.has(row) && drawn(row)) {
