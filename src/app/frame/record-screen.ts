@@ -32,7 +32,7 @@ export abstract class RecordScreen extends Screen {
   /** The table cells of `cdr` when it is a list, else null. */
   rows: RecordCell[][] | null = [];
   /** The rows of `rows` near the visible part of the table. */
-  readonly rowList = new VirtualList<RecordCell[]>(56);
+  readonly rowList = new VirtualList<RecordCell[]>(47);
 
   ionViewWillEnter(): void {
     this.runChecks();

@@ -59,7 +59,7 @@ import { VirtualList } from '../virtual-list';
 })
 export class TuneRowsComponent {
   /** Only the rows near the visible part of the list exist. */
-  readonly rows = new VirtualList<TuneRecord>(49);
+  readonly rows = new VirtualList<TuneRecord>(55);
 
   @Input() set tunes(list: TuneRecord[]) {
     this.rows.set(list);
