@@ -4,6 +4,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 import { FrameModule } from '../frame/frame.module';
 import { NumberEntryModule } from '../frame/number-entry/number-entry.module';
+import { TextOptionsDirective } from '../frame/text-options.directive';
 import { RechargeBankOthersPageRoutingModule } from './recharge-bank-others-routing.module';
 import { RechargeBankOthersPage } from './recharge-bank-others.page';
 
@@ -11,6 +12,7 @@ import { RechargeBankOthersPage } from './recharge-bank-others.page';
   imports: [
     FrameModule,
     NumberEntryModule,
+    TextOptionsDirective,
     IonCardHeader,
     IonCardTitle,
     RechargeBankOthersPageRoutingModule,

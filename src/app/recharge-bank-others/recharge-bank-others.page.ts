@@ -6,6 +6,7 @@ import { log } from '../core/log';
 import { BankPayment, RechargeApi, rechargeFailureMessage } from '../core/recharge-api';
 import { NumberEntryScreen } from '../frame/number-entry/number-entry-screen';
 import { SendGuard } from '../frame/send-guard';
+import type { TextOption } from '../frame/text-options.directive';
 import { isRechargeAmount } from './amount-rule';
 
 export const INVALID_MOBILE_NO = 'Please enter a valid ZarviCell Mobile No.';
@@ -19,11 +20,6 @@ export const BANK_INSTRUCTION = [
 export interface BankRecord {
   bankCode?: unknown;
   bankName?: unknown;
-}
-
-interface BankOption {
-  code: string;
-  name: string;
 }
 
 /** Levels of the flow: number and amount, bank and account, the bank's one-time password, result. */
@@ -47,7 +43,8 @@ export class RechargeBankOthersPage extends NumberEntryScreen {
   txnId?: unknown;
   bankList?: BankRecord[];
   /** The select's entries after "SELECT BANK", computed once per answer. */
-  bankOptions: BankOption[] = [];
+  /** The banks as the select's entries: each name, as text, for its code. */
+  bankOptions: TextOption[] = [];
   bankCode?: string;
   accountNo?: string;
   otp?: string;
@@ -99,7 +96,7 @@ export class RechargeBankOthersPage extends NumberEntryScreen {
         this.info = true;
         this.rechargeMessage = BANK_INSTRUCTION;
         this.bankList = recordsOf<BankRecord>(answer['bankArray']);
-        this.bankOptions = this.bankList.map((bank) => ({ code: textOf(bank.bankCode), name: textOf(bank.bankName) }));
+        this.bankOptions = this.bankList.map((bank) => ({ value: textOf(bank.bankCode), label: textOf(bank.bankName) }));
         this.txnId = answer['txnId'];
       },
     );
