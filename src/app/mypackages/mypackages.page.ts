@@ -70,6 +70,11 @@ export class MyPackagesPage extends Screen {
   readonly planCardList = new VirtualList<PlanCard>(230);
   readonly sharedList = new VirtualList<ShareRecord>(200);
   readonly sharingList = new VirtualList<ShareRecord>(200);
+  /** The shares received, then the shares given: one card shape, its own label. */
+  readonly shareLists = [
+    { list: this.sharedList, label: 'Shared By', cardClass: 'shared-by-card' },
+    { list: this.sharingList, label: 'Shared To', cardClass: 'shared-to-card' },
+  ] as const;
 
   ionViewWillEnter(): void {
     this.runChecks();
