@@ -42,7 +42,6 @@ export class RechargeBankOthersPage extends NumberEntryScreen {
   amount?: number | string | null;
   txnId?: unknown;
   bankList?: BankRecord[];
-  /** The select's entries after "SELECT BANK", computed once per answer. */
   /** The banks as the select's entries: each name, as text, for its code. */
   bankOptions: TextOption[] = [];
   bankCode?: string;
