@@ -41,8 +41,20 @@ const modalOf = (page: Page, selector: string) => page.locator(`ion-modal ${sele
 
 const KNOWN_OTPS = ['8385', '8496', '8517', '8628'];
 
-/** The one-time password the stand-in last issued for the first of `mobiles` that has one. */
-export function otpOf(sandbox: Sandbox, secrets: Secrets, ...mobiles: string[]): string {
+/**
+ * The one-time password the stand-in last issued for the first of `mobiles` that has one, once the request
+ * that asks for it has landed.
+ */
+export async function otpOf(
+  sandbox: Sandbox,
+  secrets: Secrets,
+  ...mobiles: string[]
+): Promise<string> {
+  await expect
+    .poll(() => mobiles.some((mobile) => sandbox.otp(mobile)), {
+      message: `a one-time password for ${mobiles.join(', ')}`,
+    })
+    .toBe(true);
   for (const mobile of mobiles) {
     const entry = sandbox.state.otps?.get(mobile) as { code?: unknown } | undefined;
     if (typeof entry?.code === 'string') {
@@ -89,7 +101,7 @@ async function bankLevel(page: Page, sandbox: Sandbox, secrets: Secrets, level: 
     return next;
   }
   await next.click();
-  await field(form, 'Enter OTP').fill(otpOf(sandbox, secrets, PREPAID.mobile));
+  await field(form, 'Enter OTP').fill(await otpOf(sandbox, secrets, PREPAID.mobile));
   return form.getByRole('button', { name: 'Next' });
 }
 
@@ -249,7 +261,9 @@ export const MONEY_ACTIONS: Action[] = [
       const form = await transfer(page, sandbox);
       await form.getByRole('button', { name: 'GENERATE OTP' }).click();
       await expect(field(form, 'Enter OTP')).toBeVisible();
-      await field(form, 'Enter OTP').fill(otpOf(sandbox, secrets, PREPAID.mobile, POSTPAID.mobile));
+      await field(form, 'Enter OTP').fill(
+        await otpOf(sandbox, secrets, PREPAID.mobile, POSTPAID.mobile),
+      );
       return form.getByRole('button', { name: 'CONFIRM' });
     },
     outcome: (page) => page.locator('ion-alert'),
@@ -263,7 +277,7 @@ export const MONEY_ACTIONS: Action[] = [
       const modal = await sharing(page, sandbox);
       await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
       const otp = modal.getByRole('textbox', { name: 'Enter OTP' });
-      await otp.fill(otpOf(sandbox, secrets, PREPAID.mobile, '77600006'));
+      await otp.fill(await otpOf(sandbox, secrets, PREPAID.mobile, '77600006'));
       return modal.getByRole('button', { name: 'CONFIRM' });
     },
     outcome: (page) => modalOf(page, '.success-message-general'),
