@@ -131,7 +131,7 @@ test('a pull followed at once by leaving the home screen still sends its loads',
   await home.locator('.dashboard-tile').first().click();
   await expectScreen(page, 'app-account');
   await expect.poll(() => sandbox.requests('_gfFdP').length).toBe(2);
-  expect(sandbox.requests('_gNotFSub')).toHaveLength(2);
+  await expect.poll(() => sandbox.requests('_gNotFSub').length).toBe(2);
 });
 
 test('pull-to-refresh offline opens the no-connection screen and the loading image stays', async ({ page, context, sandbox }) => {

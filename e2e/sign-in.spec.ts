@@ -146,6 +146,16 @@ test.describe('back button on the sign-in screen', () => {
     await expectScreen(page, 'app-login');
   });
 
+  test('asks the exit question at the first press, before the toolkit has had an idle moment', async ({ page }) => {
+    // A start so busy that the toolkit's idle-time set-up has not run yet.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await openSignIn(page);
+    await pressBackButton(page);
+    await expect(page.locator('ion-alert')).toContainText('Are you sure you want to close the application?');
+  });
+
   test('asks nothing on the sign-in screen of the session check', async ({ page }) => {
     await page.goto('/login;sessionExpired=1');
     await expectScreen(page, 'app-login');

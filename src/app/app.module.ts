@@ -22,6 +22,7 @@ import { CookieService } from 'ngx-cookie-service';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { BackButtonService } from './platform/back-button.service';
 import { lockPortrait } from './platform/orientation';
 
 @NgModule({
@@ -31,7 +32,9 @@ import { lockPortrait } from './platform/orientation';
     provideZoneChangeDetection(),
     provideHttpClient(),
     // Alerts carry the app's own bold and line-break markup; outside values are escaped or sanitised first.
-    provideIonic({ mode: 'md', innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
+    // The app listens to the back button itself from start-up; the toolkit's later listener would take presses twice.
+    provideIonic({ mode: 'md', innerHTMLTemplatesEnabled: true, hardwareBackButton: false }),
+    provideAppInitializer(() => inject(BackButtonService).listen()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     CookieService,
   ],
