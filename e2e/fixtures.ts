@@ -72,7 +72,9 @@ export async function signIn(page: Page, subscriber: SampleSubscriber = PREPAID)
   await login.locator('input[placeholder="Mobile No."]').fill(subscriber.mobile);
   await login.locator('input[placeholder="Password"]').fill(subscriber.password);
   await login.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(subscriber.status === 1 ? '**/dashboard' : '**/change-password');
+  const home = subscriber.status === 1;
+  await page.waitForURL(home ? '**/dashboard' : '**/change-password');
+  await expectScreen(page, home ? 'app-dashboard' : 'app-change-password');
 }
 
 /** The session cookies, in the browser's order. */
