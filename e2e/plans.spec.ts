@@ -149,6 +149,7 @@ test.describe('my data plans', () => {
   test('a failed load keeps the loading image; a pull that succeeds shows the banners loaded at entry', async ({
     page,
     sandbox,
+    logs,
   }) => {
     sandbox.override('_gHfPd', {
       status: 500,
@@ -158,6 +159,8 @@ test.describe('my data plans', () => {
     });
     const screen = await openPlans(page);
     await expect.poll(() => sandbox.requests('_gfFmDp').length).toBe(1);
+    // The failure's status line is logged once the failed answer has been handled.
+    await expect.poll(() => logs.includes('500')).toBe(true);
     await expect(screen.locator('app-loading-row')).toBeVisible();
     await expect(screen.locator('app-banner-carousel')).toHaveCount(0);
     await expect(screen.locator('.no-plan-card')).toHaveCount(0);
@@ -473,6 +476,7 @@ test.describe('data sharing', () => {
   test('the two steps: the number alone asks for the OTP, then the four fields go with an empty OTP sent empty', async ({
     page,
     sandbox,
+    logs,
   }) => {
     const { modal } = await openSharing(page);
     await expect(page.locator('ion-modal ion-title')).toHaveText('Share Data 5GB Plan');
@@ -484,7 +488,8 @@ test.describe('data sharing', () => {
     await modal.getByRole('textbox', { name: 'Data to transfer in MB' }).fill('100');
     await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
     await expect.poll(() => sandbox.requests('_sOfTd').length).toBe(1);
-    // The stand-in refuses the number; the first step stays without a card.
+    // The stand-in refuses the number; once that is handled, the first step stays without a card.
+    await expect.poll(() => logs.includes('400')).toBe(true);
     await expect(modal.locator('.error-message-general')).toHaveCount(0);
     await expect(modal.getByRole('button', { name: 'GENERATE OTP' })).toBeVisible();
 
@@ -604,6 +609,8 @@ test.describe('data sharing', () => {
 
     await modal.getByRole('textbox', { name: 'Beneficiary Mobile No.' }).fill('77600006');
     await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
+    // The stand-in has issued the code once the second step shows.
+    await expect(modal.getByRole('textbox', { name: 'Enter OTP' })).toBeVisible();
     await modal.getByRole('textbox', { name: 'Enter OTP' }).fill(sandbox.otp(PREPAID.mobile)!);
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
     await expect(modal.locator('.success-message-general')).toHaveText('100 MB of Data 5GB has been shared with 77600006.');
@@ -618,6 +625,8 @@ test.describe('data sharing', () => {
     await modal.getByRole('textbox', { name: 'Beneficiary Mobile No.' }).fill('77600006');
     await modal.getByRole('textbox', { name: 'Data to transfer in MB' }).fill('999999');
     await modal.getByRole('button', { name: 'GENERATE OTP' }).click();
+    // The stand-in has issued the code once the second step shows.
+    await expect(modal.getByRole('textbox', { name: 'Enter OTP' })).toBeVisible();
     await modal.getByRole('textbox', { name: 'Enter OTP' }).fill(sandbox.otp(PREPAID.mobile)!);
     await modal.getByRole('button', { name: 'CONFIRM' }).click();
     await expect(modal.locator('.error-message-general')).toHaveText(
@@ -723,6 +732,7 @@ test.describe('plan catalogue', () => {
   test('a failed reload keeps the switched toggle on; switching it off asks for the same plan again', async ({
     page,
     sandbox,
+    logs,
   }) => {
     const screen = await openCatalogue(page);
     const toggle = toggleOf(planRow(screen, 'Monthly 10GB'));
@@ -734,6 +744,7 @@ test.describe('plan catalogue', () => {
       .getByRole('button', { name: 'CLOSE' })
       .click();
     await expect.poll(() => sandbox.requests('_gHfP').length).toBe(2);
+    await expect.poll(() => logs.includes('500')).toBe(true);
     await expect(screen.locator('app-loading-row')).toBeVisible();
     expect(await isOn(toggle)).toBe(true);
     await toggle.click();

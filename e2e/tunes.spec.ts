@@ -12,6 +12,7 @@ import {
   signIn,
   test,
 } from './fixtures';
+import { shownModal } from './plans-helpers';
 
 // Previews start without a tap only where the platform lets media play by itself.
 test.use({
@@ -171,7 +172,7 @@ test.describe('tune lists', () => {
       // Raw text, not the normalised one: a leading blank in a label would show here.
       expect(await screen.locator('.header-tab').allTextContents()).toEqual(labels);
       screen = await openTab(page, screen, label, selector);
-      expect(new URL(page.url()).pathname).toBe(route);
+      await expect.poll(() => new URL(page.url()).pathname).toBe(route);
     }
   });
 
@@ -188,7 +189,9 @@ test.describe('tune lists', () => {
     ];
     sandbox.override('_gHftTt', { body: { tunes, other: 'ignored' } });
     const screen = await openTopTen(page);
-    expect(await rowTexts(screen)).toEqual(['1. Tune 1', '2. Tune 2', '3. Bare', '4. Tune 4']);
+    await expect
+      .poll(() => rowTexts(screen))
+      .toEqual(['1. Tune 1', '2. Tune 2', '3. Bare', '4. Tune 4']);
 
     const expected = [
       [
@@ -330,7 +333,7 @@ test.describe('tune lists', () => {
     await expect(screen.locator('.tune-title')).toHaveText(`1. ${name}`);
     await screen.locator('.play-button').click();
     const detail = modal(page, 'app-zarvi-tune-detail-modal');
-    expect(await detailLines(detail)).toContain(`Tune: ${name}`);
+    await expect.poll(() => detailLines(detail)).toContain(`Tune: ${name}`);
     expect(await detailLines(detail)).toContain('Artist: <i>A</i>');
     await detail.getByRole('button', { name: 'Awesome, Okay' }).click();
     await screen.locator('.buy-button').click();
@@ -372,6 +375,8 @@ test.describe('tune preview', () => {
       if (closeBy === 'button') {
         await detail.getByRole('button', { name: 'Awesome, Okay' }).click();
       } else if (closeBy === 'back button') {
+        // The back button reaches only a modal that has been presented.
+        await shownModal(page, 'app-zarvi-tune-detail-modal');
         await pressBackButton(page);
       } else {
         await page
@@ -619,6 +624,7 @@ test.describe('tune search', () => {
   test('shows the rows found, the no-results line, and keeps rows through refusals and failures', async ({
     page,
     sandbox,
+    logs,
   }) => {
     const search = await openSearch(page);
     const field = search.locator('ion-input input');
@@ -649,6 +655,8 @@ test.describe('tune search', () => {
     await field.fill('zzz');
     await press();
     await expect.poll(() => sandbox.requests('_gHfsT').length).toBe(2);
+    // The failure's status line is logged once the failed answer has been handled.
+    await expect.poll(() => logs.includes('500')).toBe(true);
     await expect(search.locator('.tune-row')).toHaveCount(3);
     await expect(search.getByText('Busy.')).toHaveCount(0);
 
@@ -683,14 +691,16 @@ test.describe('tune search', () => {
     await expect(search.locator('.tune-row')).toHaveCount(1);
     await search.locator('.play-button').click();
     const detail = modal(page, 'app-zarvi-tune-detail-modal');
-    expect(await detailLines(detail)).toEqual([
-      'Tune Id: 10106',
-      'Tune: Rivers & Rain',
-      'Artist: Pema Lhadon',
-      'Price: Nu. 5',
-      'Category: Pop',
-      'Sub-category: Rigsar',
-    ]);
+    await expect
+      .poll(() => detailLines(detail))
+      .toEqual([
+        'Tune Id: 10106',
+        'Tune: Rivers & Rain',
+        'Artist: Pema Lhadon',
+        'Price: Nu. 5',
+        'Category: Pop',
+        'Sub-category: Rigsar',
+      ]);
     await detail.getByRole('button', { name: 'Awesome, Okay' }).click();
     await search.locator('.buy-button').click();
     const buy = modal(page, 'app-zarvi-tune-buy-modal');
@@ -936,6 +946,7 @@ test.describe('my tunes', () => {
   test('a pull empties the cards first; a failed load keeps the loading image without a message', async ({
     page,
     sandbox,
+    logs,
   }) => {
     const screen = await openMyTunes(page);
     await expect(screen.locator('.own-tune')).toHaveCount(3);
@@ -944,6 +955,7 @@ test.describe('my tunes', () => {
     await expect(screen.locator('.own-tune')).toHaveCount(0);
     await expect(screen.locator('app-loading-row')).toBeVisible();
     await expect.poll(() => sandbox.requests('_gHfcrA').length).toBe(2);
+    await expect.poll(() => logs.includes('500')).toBe(true);
     await expect(screen.getByText('Busy.')).toHaveCount(0);
     await expect(screen.locator('.empty-tunes')).toHaveCount(0);
     await pullToRefresh(screen);
