@@ -8,6 +8,13 @@ import { MUST_CHANGE_PASSWORD, POSTPAID, PREPAID, expect, expectScreen, pressBac
 
 const ROUTE_TABLE = readFileSync(new URL('../src/app/app-routing.module.ts', import.meta.url), 'utf8');
 const ROUTES = [...ROUTE_TABLE.matchAll(/path: '([^']*)'/g)].map((match) => match[1]);
+/** The element of each route's screen, read from the screen's own source. */
+const SCREEN_OF = Object.fromEntries(
+  [...ROUTE_TABLE.matchAll(/path: '([^']*)',\s*loadChildren: \(\) =>\s*import\('\.\/([^/]+)\//g)].map(([, path, folder]) => {
+    const source = readFileSync(new URL(`../src/app/${folder}/${folder}.page.ts`, import.meta.url), 'utf8');
+    return [path, source.match(/selector: '([^']+)'/)![1]];
+  }),
+);
 
 /** Each routed screen, and who is signed in when it is checked (nobody for the sign-in screen). */
 const SCREENS: { path: string; as: SampleSubscriber | null }[] = [
@@ -112,6 +119,7 @@ async function openScreen(page: Page, path: string, as: SampleSubscriber | null)
     await signIn(page, as);
     await expectScreen(page, as.status === 1 ? 'app-dashboard' : 'app-change-password');
     await routerTo(page, `/${path}`);
+    await expectScreen(page, SCREEN_OF[path]);
   } else {
     await page.goto(`/${path}`);
   }
@@ -154,8 +162,8 @@ test.describe('no serious or critical finding', () => {
       const modal = page.locator(`ion-modal app-${path}`).last();
       await expect(modal).toBeVisible();
       await stillAnimations(page);
+      await expect(modal.locator('.page-title').first()).toHaveText(/\S/);
       const title = ((await modal.locator('.page-title').first().textContent()) ?? '').trim();
-      expect(title).not.toBe('');
       await expect(page.getByRole('dialog', { name: title, exact: true })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
     });
@@ -222,6 +230,12 @@ test('"Don\'t have an Account ?" stands at 4.5:1 or more on the picture behind i
   await settled(page);
   const text = page.locator('app-login .no-account');
   await expect(text).toHaveText("Don't have an Account ?");
+  // The picture is a request of its own; without it the spot behind the letters is the page's white.
+  await page.evaluate(async () => {
+    const picture = new Image();
+    picture.src = '/assets/Login-Bak.png';
+    await picture.decode();
+  });
   const box = await text.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
@@ -259,6 +273,7 @@ test('keyboard alone: sign in, open a tile, change tab, use the footer, sign out
   await tabTo(page, 'Sign In');
   await page.keyboard.press('Enter');
   await page.waitForURL('**/dashboard');
+  await expectScreen(page, 'app-dashboard');
   await settled(page);
 
   // The tiles take the focus in reading order, row by row.
@@ -270,16 +285,19 @@ test('keyboard alone: sign in, open a tile, change tab, use the footer, sign out
   await tabTo(page, 'Call Details');
   await page.keyboard.press(' ');
   await page.waitForURL('**/call-cdr');
+  await expectScreen(page, 'app-call-cdr');
   await settled(page);
 
   await tabTo(page, 'SMS');
   await page.keyboard.press('Enter');
   await page.waitForURL('**/sms-cdr');
+  await expectScreen(page, 'app-smscdr');
   await settled(page);
 
   await tabTo(page, 'Home');
   await page.keyboard.press('Enter');
   await page.waitForURL('**/dashboard');
+  await expectScreen(page, 'app-dashboard');
   await settled(page);
 
   await tabTo(page, 'Logout');

@@ -59,9 +59,13 @@ export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
-/** Waits until the routed screen of `selector` is the one shown. */
+/**
+ * Waits until the routed screen of `selector` is the one shown and has entered. The outlet puts a new screen in
+ * the page before its entry hook runs (screens empty their fields there); `ion-page` and the end of
+ * `ion-page-invisible` come after it.
+ */
 export async function expectScreen(page: Page, selector: string) {
-  await expect(page.locator(`ion-router-outlet > ${selector}:not(.ion-page-hidden)`)).toBeVisible();
+  await expect(page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)`)).toBeVisible();
 }
 
 /** Signs in through the sign-in screen and waits for the next screen. */

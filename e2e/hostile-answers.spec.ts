@@ -168,7 +168,7 @@ test.describe('long lists', () => {
     await expect(active).toHaveAccessibleName(`Banner ${target} of 10000`);
     await carousel.evaluate((element) => (element as unknown as { swiper: { slideTo(i: number, speed: number): void } }).swiper.slideTo(5000, 0));
     await expect(active).toHaveAccessibleName('Banner 5001 of 10000');
-    expect(await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('aria-label')))).toEqual(
+    await expect.poll(() => dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('aria-label')))).toEqual(
       [4999, 5000, 5001, 5002, 5003].map((n) => `Go to slide ${n}`),
     );
     await dots.first().focus();

@@ -8,7 +8,7 @@ const TECHNICAL = 'Sorry, there was a technical error. Please try again.';
 
 /** Waits until the screen has run its entry (which empties the field) and its transition has ended. */
 async function entered(page: Page, sandbox: Sandbox, entries: number) {
-  await expectScreen(page, 'app-leased-line-details:not(.ion-page-invisible)');
+  await expectScreen(page, 'app-leased-line-details');
   await expect.poll(() => sandbox.requests('_gfFilP').length).toBe(entries);
 }
 

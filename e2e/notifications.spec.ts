@@ -74,7 +74,8 @@ test('"Go" on a route closes the modal and opens the route', async ({ page, sand
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expectScreen(page, 'app-account');
   await expect(page).toHaveURL(/\/account$/);
-  expect(sandbox.requests('_gHfDb')).toHaveLength(1);
+  // Nothing on the way shows the home answer, so its request may still be coming.
+  await expect.poll(() => sandbox.requests('_gHfDb').length).toBe(1);
 });
 
 test('"Go" on the route already shown closes the modal and changes nothing below', async ({ page, sandbox }) => {
@@ -118,7 +119,7 @@ test.describe('destinations that are not followed', () => {
       await expect(page.locator('ion-modal')).toHaveCount(closes ? 0 : 1);
       await expect(page.locator('app-notifications-modal')).toHaveCount(closes ? 0 : 1);
       await expectScreen(page, 'app-dashboard');
-      expect(logs.some((line) => line.includes(record.path))).toBe(true);
+      await expect.poll(() => logs.some((line) => line.includes(record.path))).toBe(true);
     });
   }
 });

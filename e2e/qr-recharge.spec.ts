@@ -113,7 +113,7 @@ test.describe('QR recharge with a camera showing a 13-character voucher code', (
       await expect(errorCard(screen)).toHaveText(card);
       await expect(rechargeButton(page)).toBeVisible();
       if (answer.status === 400) {
-        expect(logs).toContain(JSON.stringify(answer.body));
+        await expect.poll(() => logs).toContain(JSON.stringify(answer.body));
       }
     });
   }

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { type SampleSubscriber } from '../sandbox/data/subscribers.mjs';
 import type { Sandbox } from '../sandbox/sandbox.mjs';
 import { PREPAID, expect, expectScreen, signIn, topPage } from './fixtures';
+import { enteredScreen } from './qr-transfer-helpers';
 
 export const TECHNICAL = 'Sorry, there was a technical error. Please try again.';
 export const NO_VALID_CONTACT = 'Please select a contact with a valid ZarviCell Mobile No.';
@@ -51,8 +52,8 @@ export async function openMenu(page: Page, subscriber: SampleSubscriber = PREPAI
 export async function openForm(page: Page, card: RegExp, selector: string, subscriber: SampleSubscriber = PREPAID) {
   const menu = await openMenu(page, subscriber);
   await menu.locator('.recharge-card').filter({ hasText: card }).click();
-  await expectScreen(page, selector);
-  const form = page.locator(selector);
+  // The form shows before its entry resets run, and those would overwrite what a test types first.
+  const form = await enteredScreen(page, selector);
   await expect(form.locator('ion-input').first()).toHaveClass(/hydrated/);
   return form;
 }
@@ -62,7 +63,8 @@ export async function reenter(page: Page, form: Locator, selector: string) {
   await form.locator('app-footer-bar .footer-cell').filter({ hasText: 'Data Plans' }).click();
   await expectScreen(page, 'app-mypackages');
   await page.goBack();
-  await expectScreen(page, selector);
+  // Until the entry event has run, the form is still the earlier visit's.
+  await enteredScreen(page, selector);
 }
 
 /** Leaves a form by its back button and opens it anew from the menu. */

@@ -19,6 +19,7 @@ import {
   typeInto,
   wheelPicker,
 } from './recharge-helpers';
+import { enteredScreen } from './qr-transfer-helpers';
 
 const BANK_WAYS = ['Recharge from Bank', 'Recharge by Paper Voucher', 'Scan QR Code to Recharge'];
 
@@ -479,6 +480,8 @@ test.describe('bank recharge', () => {
     await chooseBank(form, 'Highland Savings Bank');
     await expect(field(form, 'Account No.')).toHaveValue('330440550');
     await form.getByRole('button', { name: 'Next' }).click();
+    // The bank's password exists once the step that sends it has answered.
+    await expect(field(form, 'Enter OTP')).toBeVisible();
     await typeInto(form, 'Enter OTP', await sentOtp(sandbox, POSTPAID.mobile));
     await form.getByRole('button', { name: 'Next' }).click();
     await expect(successCard(form)).toContainText('Your recharge of amount Nu. 10.5 to Mobile No. 77555555 was successfull.');
@@ -675,6 +678,7 @@ test.describe('bank recharge', () => {
   test('a subscription type that is neither has no back button, no Close and no Recharge in the footer', async ({ page, sandbox }) => {
     await signIn(page, OTHER_TYPE);
     await page.goto('/recharge-bank-others');
+    await enteredScreen(page, BANK);
     const form = topPage(page);
     await expect(field(form, 'Mobile No.')).toHaveValue('');
     await toLevelOne(form, '100', '77555555');

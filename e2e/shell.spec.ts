@@ -17,6 +17,7 @@ test('starts on the sign-in screen with empty fields, whatever session is left',
   await expect(login.locator('input[placeholder="Mobile No."]')).toHaveValue('');
   await expect(login.locator('input[placeholder="Password"]')).toHaveValue('');
   await expect(login.locator('input[placeholder="Mobile No."]')).toBeFocused();
+  await expect.poll(() => sandbox.requests('_gfFlP').length).toBe(1);
   await page.waitForTimeout(300);
   expect(sandbox.requests().map((request) => request.endpoint)).toEqual(['_gfFlP']);
   expect((await context.cookies()).find((cookie) => cookie.name === 'token')?.value).toBe('left');
@@ -45,8 +46,9 @@ test('opening the URL already on top changes nothing', async ({ page, sandbox })
   await page.goto('/');
   const login = page.locator('app-login');
   await expectScreen(page, 'app-login');
-  await login.locator('input[placeholder="Mobile No."]').fill('77');
+  // The banner request goes out as the screen enters, when it also empties its fields: type only after that.
   await expect.poll(() => sandbox.requests('_gfFlP').length).toBe(1);
+  await login.locator('input[placeholder="Mobile No."]').fill('77');
   await routerTo(page, '/');
   await page.waitForTimeout(300);
   await expect(login.locator('input[placeholder="Mobile No."]')).toHaveValue('77');
