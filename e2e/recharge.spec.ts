@@ -135,14 +135,23 @@ test.describe('recharge menus', () => {
     await expect(menu.locator('swiper-slide')).toHaveCount(0);
   });
 
-  test('only the postpaid carousel advances by itself', async ({ page }) => {
+  test('only the postpaid carousel advances by itself', async ({ page, sandbox }) => {
     await page.clock.install();
     for (const subscriber of [PREPAID, POSTPAID]) {
+      // The banners come only once the clock stands still, so no real time passes between the carousel's start and the reading.
+      const release = sandbox.pause('_gfFrP');
       const menu = await openMenu(page, subscriber);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      release();
+      const images = menu.locator('app-banner-carousel swiper-container swiper-slide img');
+      for (let step = 0; step < 40 && (await images.count()) < 3; step += 1) {
+        await page.clock.runFor(50);
+      }
       const carousel = await slides(menu);
       expect(await activeSlide(carousel)).toBe(0);
       await page.clock.runFor(7000);
       expect((await activeSlide(carousel)) > 0).toBe(subscriber === POSTPAID);
+      await page.clock.resume();
       await menu.getByRole('button', { name: 'Logout' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
       await expectScreen(page, 'app-login');
