@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, pullToRefresh, routerTo, rowTexts, signIn, test } from './fixtures';
+import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, pauseClock, pullToRefresh, routerTo, rowTexts, signIn, test } from './fixtures';
 import type { SampleSubscriber } from '../sandbox/data/subscribers.mjs';
 
 async function openAccount(page: Page, subscriber: SampleSubscriber = PREPAID) {
@@ -245,12 +245,16 @@ test.describe('account screen', () => {
     page,
     sandbox,
   }) => {
+    // On the page's clock: a busy machine can stretch a wall-clock wait past the 400 ms.
+    await page.clock.install();
     const screen = await openAccount(page);
     await expect(screen.locator('.basic-details')).toBeVisible();
+    await pauseClock(page);
     const release = sandbox.pause('_gHfAd');
     await pullToRefresh(page, 'app-account');
-    await page.waitForTimeout(250);
+    await page.clock.runFor(399);
     expect(sandbox.requests('_gHfAd')).toHaveLength(1);
+    await page.clock.runFor(1);
     await expect.poll(() => sandbox.requests('_gHfAd').length).toBe(2);
     await expect(screen.locator('app-loading-row')).toBeVisible();
     sandbox.override('_gHfAd', { body: account({ firstName: 'Later' }), times: 1 });

@@ -324,6 +324,13 @@ function helpRequests(sandbox: Sandbox, since: number) {
   return sandbox.requests().slice(since).map((request) => request.endpoint);
 }
 
+/** The count of requests so far, once all three of the home screen's entry requests have landed. */
+async function requestsSoFar(sandbox: Sandbox) {
+  // The tile proves only the home answer; the notification and banner requests may still be on their way.
+  await expect.poll(() => ['_gNotFSub', '_gHfDb', '_gfFdP'].map((endpoint) => sandbox.requests(endpoint).length)).toEqual([1, 1, 1]);
+  return sandbox.requests().length;
+}
+
 test.describe('contact screen', () => {
   test('shows "Reach Us :" with six pictures; each of the first five opens its own address and sends nothing', async ({ page, sandbox }) => {
     await fakeOutsidePages(page);
@@ -332,7 +339,7 @@ test.describe('contact screen', () => {
     await expect(screen.locator('ion-title')).toHaveText('Contact Us');
     await expect(screen.locator('.reach-us-card h2')).toHaveText('Reach Us :');
     await expect(screen.locator('app-loading-row')).toHaveCount(0);
-    const sent = sandbox.requests().length;
+    const sent = await requestsSoFar(sandbox);
 
     const pictures = screen.locator('.contact-row').getByRole('button');
     await expect(pictures).toHaveCount(6);
@@ -365,7 +372,7 @@ test.describe('contact screen', () => {
     const mapUrl = `${sandbox.apiOrigin}/care-centres/map.html`;
     await page.route('**/settings.json', (route) => route.fulfill({ json: { ...settingsFor(sandbox), careCentreMapUrl: mapUrl } }));
     const screen = await openContact(page);
-    const sent = sandbox.requests().length;
+    const sent = await requestsSoFar(sandbox);
     await screen.getByRole('button', { name: 'Customer Care Centers' }).click();
 
     const modal = page.locator('ion-modal.my-custom-class app-customer-care-modal');

@@ -93,7 +93,8 @@ test('entry sends the three requests at once, authorised and public as their kin
     } as typeof open;
   });
   await openHome(page);
-  await expect.poll(() => sandbox.requests('_gfFdP').length).toBe(1);
+  // The card proves only the home request landed; the other two may still be on their way.
+  await expect.poll(() => ['_gNotFSub', '_gHfDb', '_gfFdP'].map((endpoint) => sandbox.requests(endpoint).length)).toEqual([1, 1, 1]);
   const token = [...sandbox.state.tokens.keys()][0];
   const [notifications, home, banner] = ['_gNotFSub', '_gHfDb', '_gfFdP'].map((endpoint) => sandbox.requests(endpoint));
   for (const [request] of [notifications, home]) {

@@ -93,6 +93,16 @@ async function setCookie(page: Page, name: string, value: string) {
   await page.context().addCookies([{ name, value, url: APP_ORIGIN }]);
 }
 
+/**
+ * Waits until the network plugin the app listens through has loaded: the app asked for it first, so its
+ * listener is bound by then; a report of the phone's before that would be lost.
+ */
+async function networkWatched(page: Page) {
+  await page.evaluate(() =>
+    (window as unknown as { Capacitor: { Plugins: { Network: { getStatus(): Promise<unknown> } } } }).Capacitor.Plugins.Network.getStatus(),
+  );
+}
+
 const SAMPLE_ROWS: Record<string, string[][]> = {
   '/call-cdr': [
     ['2024-05-14\n09:12:44', '77100001 Called\n77654321', 'Nu. 0.3\n(62 seconds)'],
@@ -413,6 +423,7 @@ test.describe('record screens', () => {
     }) => {
       const view = await openAs(page, sandbox, PREPAID, from);
       await expect(view.locator('.record-row').first()).toBeVisible();
+      await networkWatched(page);
       // The phone reports no network while the stand-in stays reachable, so the request can be seen.
       await page.evaluate(() => window.dispatchEvent(new Event('offline')));
       await view.locator('.header-tab', { hasText: label }).click();
