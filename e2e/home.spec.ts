@@ -174,11 +174,12 @@ test.describe('home answers', () => {
 
   test('banners that come before the home answer show once the card does', async ({ page, sandbox }) => {
     const releaseHome = sandbox.pause('_gHfDb');
+    const banners = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/_gfFdP'));
     await signIn(page, PREPAID);
     await expectScreen(page, 'app-dashboard');
     const home = page.locator('app-dashboard');
     await expect.poll(() => sandbox.requests('_gfFdP').length).toBe(1);
-    await page.waitForTimeout(300);
+    await (await banners).finished();
     await expect(home.locator('app-loading-row')).toBeVisible();
     releaseHome();
     await expect(home.locator('swiper-slide img')).toHaveCount(3);
