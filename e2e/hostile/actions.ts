@@ -7,7 +7,7 @@ import type { Sandbox } from '../../sandbox/sandbox.mjs';
 import { POSTPAID, PREPAID, expect, topPage } from '../fixtures';
 import { shownModal, topAlert } from '../plans-helpers';
 import { VOUCHERS, chooseOption } from '../recharge-helpers';
-import { startSession } from './session';
+import { expectEntered, startSession } from './session';
 
 /** The actions that send a request on a press, reached the way a subscriber reaches them. */
 export interface Action {
@@ -82,6 +82,7 @@ export async function openSigned(
   await expect(page).toHaveURL(new RegExp(`${screen}$`));
   const shown = topPage(page);
   await expect(shown.locator('ion-title').first()).toBeVisible();
+  await expectEntered(page, screen);
   return shown;
 }
 
@@ -135,9 +136,14 @@ async function transfer(page: Page, sandbox: Sandbox) {
 
 async function otpModal(page: Page, link: 'Sign Up' | 'Forgot Password ?', mobile: string) {
   await page.goto('/');
+  await expectEntered(page, '/');
   const login = topPage(page);
   await login.getByText(link, { exact: true }).click();
-  const modal = page.locator('ion-modal').last();
+  // The double tap presses where the button stands, so the modal must have finished presenting.
+  const modal = await shownModal(
+    page,
+    link === 'Sign Up' ? 'app-register-for-app-modal' : 'app-reset-password-modal',
+  );
   await expect(modal.locator('ion-input').first()).toHaveClass(/hydrated/);
   await field(modal, 'Mobile No.').fill(mobile);
   return modal;
@@ -429,5 +435,7 @@ export async function isStub(page: Page, sandbox: Sandbox, action: Action): Prom
   await page.goto(action.screen);
   const title = topPage(page).locator('ion-title').first();
   await expect(title).toBeAttached();
+  // Its text is read once: the screen must have entered, its title bound.
+  await expectEntered(page, action.screen);
   return (await title.textContent())?.trim() === '';
 }

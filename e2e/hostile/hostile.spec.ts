@@ -1,13 +1,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
 
 import type { Sandbox } from '../../sandbox/sandbox.mjs';
 import { APP_ORIGIN, expect, settingsFor, test } from '../fixtures';
 import { CONTACT_NUMBERS, ENDPOINTS, type EndpointRow } from './endpoints';
 import { REPORT_DIR } from './report-dir';
-import { routerTo, startSession } from './session';
+import { expectEntered, routerTo, startSession } from './session';
 import { genericVariants, shapedVariants, type Variant } from './variants';
 
 /** The longest the page may be blocked while it renders a huge list. */
@@ -60,6 +60,23 @@ async function enter(page: Page, sandbox: Sandbox, row: EndpointRow, first: bool
   }
   await expect(page).toHaveURL(new RegExp(`${row.screen === '/' ? '/$' : row.screen}$`));
   await expect(top(page)).toBeVisible();
+  // The row's action types into the form, which the screen clears as it enters.
+  await expectEntered(page, row.screen);
+}
+
+/** Resolves once the page has the answer to the row's next request, or its request failed (a drop). */
+function answerLanded(page: Page, row: EndpointRow): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (request: Request) => {
+      if (request.method() !== 'OPTIONS' && matches(row, request.url())) {
+        page.off('requestfinished', done);
+        page.off('requestfailed', done);
+        resolve();
+      }
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
 }
 
 /** Sends the row's request, answered as the variant says, and waits until the answer (or its absence) has landed. */
@@ -88,6 +105,8 @@ async function sendWith(
     });
   }
   const before = requestsOf(sandbox, row);
+  // The stand-in logs the request before it answers: what the page holds is read once the answer is in.
+  const landed = answer.kind === 'hold' ? undefined : answerLanded(page, row);
   await enter(page, sandbox, row, first);
   await row.send?.(page, sandbox);
   await expect
@@ -96,6 +115,7 @@ async function sendWith(
   if (answer.kind === 'hold') {
     await page.clock.fastForward(30_000);
   }
+  await landed;
   await frames(page, 3);
   return release;
 }

@@ -15,7 +15,7 @@ import {
 } from '../fixtures';
 import { shownModal } from '../plans-helpers';
 import { MONEY_ACTIONS, isStub, noSecrets, type Action, type Secrets } from './actions';
-import { routerTo } from './session';
+import { expectEntered, routerTo } from './session';
 import { endpointsSent, recordTourPart } from './tour-endpoints';
 
 /** What the page showed the world: its log lines, its addresses and its requests. */
@@ -169,21 +169,25 @@ async function signInThroughScreen(
   page: Page,
   subscriber: SampleSubscriber,
   password: string,
-  next = '**/dashboard',
+  next = '/dashboard',
 ) {
   await page.goto('/');
   const login = page.locator('app-login');
   await expect(login.locator('ion-input').first()).toHaveClass(/hydrated/);
+  // The sign-in screen clears its fields as it enters.
+  await expectEntered(page, '/');
   await field(login, 'Mobile No.').fill(subscriber.mobile);
   await field(login, 'Password').fill(password);
   await login.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(next);
+  await page.waitForURL(`**${next}`);
+  await expectEntered(page, next);
 }
 
 async function to(page: Page, route: string) {
   await routerTo(page, route);
   await expect(page).toHaveURL(new RegExp(`${route}$`));
   await expect(topPage(page)).toBeVisible();
+  await expectEntered(page, route);
 }
 
 /** Closes every alert by its last button. */
@@ -227,7 +231,8 @@ async function otpFlow(
       .first(),
   ).toBeVisible();
   await closeAlerts(page);
-  if ((await page.locator('ion-modal').count()) > 0) {
+  // The reset modal closes itself at its alert's OK, perhaps not yet gone; the registration one stays open.
+  if (link === 'Sign Up') {
     await modal.getByRole('button', { name: 'CLOSE' }).click();
   }
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -281,6 +286,7 @@ tourPart(
     await page.goto('/');
     const login = page.locator('app-login');
     await expect(login.locator('ion-input').first()).toHaveClass(/hydrated/);
+    await expectEntered(page, '/');
     await field(login, 'Mobile No.').fill(PREPAID.mobile);
     await field(login, 'Password').fill('Wr0ngPw9');
     typed.passwords.push('Wr0ngPw9');
@@ -293,7 +299,7 @@ tourPart(
       page,
       MUST_CHANGE_PASSWORD,
       sandbox.config.initialPassword,
-      '**/change-password',
+      '/change-password',
     );
     const screen = topPage(page);
     await field(screen, 'Enter New Password').fill('Nw3Jh6sZ');
@@ -302,6 +308,8 @@ tourPart(
     await expect(page.locator('ion-alert .alert-message')).toHaveText(
       'Your password has been changed.',
     );
+    // Its text is in the page a moment before it is presented, and only a presented alert is closed.
+    await expect(page.locator('ion-alert')).toBeVisible();
     await closeAlerts(page);
     await page.waitForURL('**/dashboard');
     await topPage(page).getByRole('button', { name: 'Logout' }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { SampleSubscriber } from '../../sandbox/data/subscribers.mjs';
 import type { Sandbox } from '../../sandbox/sandbox.mjs';
-import { APP_ORIGIN } from '../fixtures';
+import { APP_ORIGIN, expect } from '../fixtures';
 
 /** Signs in at the stand-in directly and writes the five session cookies, as a sign-in on the phone would. */
 export async function startSession(
@@ -42,4 +42,27 @@ export async function routerTo(page: Page, url: string) {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate'));
   }, url);
+}
+
+/**
+ * Waits until the routed screen of `route` has entered: the one page shown, its transition over. A screen
+ * clears its form as it enters, so what was typed before that is lost; a page is found by its tag, which
+ * is the route's name (signs aside) and the sign-in screen's at "/".
+ */
+export async function expectEntered(page: Page, route: string) {
+  const path = route.split('?')[0];
+  const name = path === '/' || path === '/login' ? 'login' : path.replace(/\W/g, '');
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].map(
+            (element) =>
+              element.tagName.toLowerCase().replace(/^app-/, '').replace(/\W/g, '') +
+              (element.classList.contains('ion-page-invisible') ? ' (entering)' : ''),
+          ),
+        ),
+      { message: `the screen of ${route} has entered`, intervals: [20, 50, 100, 250] },
+    )
+    .toEqual([name]);
 }
