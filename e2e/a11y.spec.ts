@@ -162,6 +162,11 @@ test.describe('no serious or critical finding', () => {
       const modal = page.locator(`ion-modal app-${path}`).last();
       await expect(modal).toBeVisible();
       await stillAnimations(page);
+      // The toolkit fades the modal in; grey text reads below 4.5:1 until the fade has ended.
+      await page.waitForFunction(() => {
+        const wrapper = [...document.querySelectorAll('ion-modal')].pop()?.shadowRoot?.querySelector('.modal-wrapper');
+        return wrapper != null && getComputedStyle(wrapper).opacity === '1';
+      });
       await expect(modal.locator('.page-title').first()).toHaveText(/\S/);
       const title = ((await modal.locator('.page-title').first().textContent()) ?? '').trim();
       await expect(page.getByRole('dialog', { name: title, exact: true })).toBeVisible();
