@@ -68,6 +68,14 @@ export async function expectScreen(page: Page, selector: string) {
   await expect(page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)`)).toBeVisible();
 }
 
+/** The home screen's three entry requests; its card proves only the home answer, so the other two may still be coming. */
+export const HOME_ENTRY = ['_gNotFSub', '_gHfDb', '_gfFdP'];
+
+/** Waits until each of the home screen's entry requests has landed once. */
+export async function homeEntryLanded(sandbox: Sandbox) {
+  await expect.poll(() => HOME_ENTRY.map((endpoint) => sandbox.requests(endpoint).length)).toEqual([1, 1, 1]);
+}
+
 /** Signs in through the sign-in screen and waits for the next screen. */
 export async function signIn(page: Page, subscriber: SampleSubscriber = PREPAID) {
   await page.goto('/');

@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, settingsFor, signIn, test } from './fixtures';
+import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, homeEntryLanded, settingsFor, signIn, test } from './fixtures';
 import type { SampleSubscriber } from '../sandbox/data/subscribers.mjs';
 import type { Sandbox } from '../sandbox/sandbox.mjs';
 
@@ -326,8 +326,7 @@ function helpRequests(sandbox: Sandbox, since: number) {
 
 /** The count of requests so far, once all three of the home screen's entry requests have landed. */
 async function requestsSoFar(sandbox: Sandbox) {
-  // The tile proves only the home answer; the notification and banner requests may still be on their way.
-  await expect.poll(() => ['_gNotFSub', '_gHfDb', '_gfFdP'].map((endpoint) => sandbox.requests(endpoint).length)).toEqual([1, 1, 1]);
+  await homeEntryLanded(sandbox);
   return sandbox.requests().length;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { OTHER_TYPE, POSTPAID, PREPAID, expect, expectScreen, pauseClock, rowTexts, signIn, test } from './fixtures';
+import { OTHER_TYPE, POSTPAID, PREPAID, expect, HOME_ENTRY, expectScreen, homeEntryLanded, pauseClock, rowTexts, signIn, test } from './fixtures';
 
 const ICONS = '/api/v4Ionic6/dashboardicons/';
 const COMMON_TILES = ['Bill Payment', 'My Data Plans', 'Buy Data Plan', 'Services', 'Usage', 'Call Details', 'Leased Line', 'ZarviTunes', 'Contact', 'FAQ'];
@@ -93,10 +93,9 @@ test('entry sends the three requests at once, authorised and public as their kin
     } as typeof open;
   });
   await openHome(page);
-  // The card proves only the home request landed; the other two may still be on their way.
-  await expect.poll(() => ['_gNotFSub', '_gHfDb', '_gfFdP'].map((endpoint) => sandbox.requests(endpoint).length)).toEqual([1, 1, 1]);
+  await homeEntryLanded(sandbox);
   const token = [...sandbox.state.tokens.keys()][0];
-  const [notifications, home, banner] = ['_gNotFSub', '_gHfDb', '_gfFdP'].map((endpoint) => sandbox.requests(endpoint));
+  const [notifications, home, banner] = HOME_ENTRY.map((endpoint) => sandbox.requests(endpoint));
   for (const [request] of [notifications, home]) {
     expect(request.method).toBe('POST');
     expect(request.body).toBe('');
